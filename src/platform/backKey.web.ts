@@ -1,0 +1,3 @@
+import type { UseBackKey } from './backKey';
+
+export const useBackKey: UseBackKey = () => {};

@@ -1,0 +1,3 @@
+import { nativeBuildVersion } from 'expo-application';
+
+export const buildNumber: number = Number(nativeBuildVersion);
