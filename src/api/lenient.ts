@@ -1,0 +1,27 @@
+import * as v from 'valibot';
+
+// The API sends numbers as text and text as numbers, and leaves out what it has no value for.
+
+const scalar = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+
+export const requiredText = v.pipe(scalar, v.nonEmpty());
+
+/** Anything unreadable is the empty text. */
+export const text = v.fallback(scalar, '');
+
+const finite = v.pipe(requiredText, v.trim(), v.nonEmpty(), v.transform(Number), v.finite());
+
+/** Anything unreadable is absent. */
+export const numeric = v.fallback(v.optional(finite), undefined);
+
+/** A sum of money, kept as text so that it is shown exactly as it was sent. */
+export const amount = v.pipe(
+  scalar,
+  v.check((sum) => v.safeParse(finite, sum).success),
+);
+
+/** For the fields that some calls compare strictly. */
+export const verbatim = v.fallback(v.optional(v.union([v.number(), v.string(), v.boolean()])), undefined);
+
+/** A list of which only the first item is read. */
+export const firstOf = <Item extends v.GenericSchema>(item: Item) => v.tuple([item]);

@@ -1,0 +1,61 @@
+import { Pixel } from '@/config/Theme';
+import { emptyRegisterForm, type RegisterForm, validateRegisterForm } from './registerForm';
+
+const france = { label: 'France', value: 'FR' };
+const valid: RegisterForm = {
+  ...emptyRegisterForm,
+  civility: 0,
+  first_name: 'Noé',
+  last_name: 'Roux',
+  email: 'noe@example.fr',
+  birthday: '15/06/2008',
+  phone: '0033612345678',
+  password: 'Quenzal2026',
+  password2: 'Quenzal2026',
+  is_cgu1: true,
+  is_cgu2: true,
+  birthtown: 'Lyon',
+  birthcountry: france,
+  nationality: france,
+};
+
+test.each<[Partial<RegisterForm>, string, string[], number | undefined]>([
+  [{}, '', [], undefined],
+  [{ civility: undefined }, 'Merci de renseigner votre civilité.', ['civility_error'], 50],
+  [{ first_name: '' }, 'Veuillez renseigner tous les champs obligatoires.', ['first_name_error'], 100],
+  [{ birthday: '' }, 'Merci de renseigner votre date de naissance.', ['birthday_error'], 300],
+  [{ birthday: '31/02/2000' }, 'Votre date de naissance est incorrecte.', ['birthday_error'], 300],
+  [
+    { birthday: '16/06/2008' },
+    'Vous devez avoir au moins 18 ans pour vous inscrire sur cette application.',
+    ['birthday_error'],
+    300,
+  ],
+  [{ password2: 'Quenzal2027' }, 'Mot de passe incorrect', ['password_error2'], 400],
+  [
+    { password: 'weak', password2: 'weak' },
+    'Mot de passe incorrect',
+    ['password_error', 'password_error2'],
+    400,
+  ],
+  [{ is_cgu2: false }, 'Veuillez renseigner tous les champs obligatoires', [], undefined],
+  [
+    { last_name: '', nationality: undefined },
+    'Merci de renseigner votre nationalité.',
+    ['last_name_error', 'nationality_error'],
+    500,
+  ],
+])('a form with %j says %p', (change, message, flags, y) => {
+  jest.setSystemTime(Date.UTC(2026, 5, 15, 1));
+  const state = { ...valid, ...change, email_error: true };
+  const scrollTo = jest.fn();
+
+  expect(validateRegisterForm(state, (patch) => Object.assign(state, patch), { scrollTo })).toBe(!message);
+  expect(state.msg_error_to_show).toBe(message);
+  expect(
+    Object.entries(state).flatMap(([key, on]) =>
+      on === true && /^(?!show).*_error2?$/.test(key) ? key : [],
+    ),
+  ).toEqual(flags);
+  expect(scrollTo.mock.lastCall?.[0].y).toBe(y && y * Pixel);
+});
