@@ -1,0 +1,136 @@
+import { type ReactNode, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '@/config/Theme';
+import { fonts, layout } from './styles';
+
+export type FieldStatus = 'danger' | '';
+
+export const statusOf = (failing: unknown): FieldStatus => (failing ? 'danger' : '');
+
+export function RequiredMark() {
+  return <Text style={styles.mark}>{'\u00a0*'}</Text>;
+}
+
+export type LabelProps = {
+  /** Shown above the control, and read out as its name. */
+  label: string;
+  required?: boolean;
+  /** For a control whose purpose the screen already shows. */
+  hideLabel?: boolean;
+  labelColor?: string;
+};
+
+export function Labelled({
+  label,
+  required,
+  hideLabel,
+  labelColor,
+  children,
+}: LabelProps & { children: ReactNode }) {
+  return (
+    <View style={styles.labelled}>
+      {!hideLabel && (
+        <Text aria-hidden style={[fonts.label, labelColor !== undefined && { color: labelColor }]}>
+          {label}
+          {required && <RequiredMark />}
+        </Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+export type TextFieldProps = LabelProps &
+  Omit<TextInputProps, 'onChange' | 'onChangeText' | 'onFocus' | 'onBlur'> & {
+    value: string;
+    onChange(text: string): void;
+    onBlur?: () => void;
+    status?: FieldStatus;
+    /** A red line under the field. */
+    caption?: string;
+    left?: ReactNode;
+    right?: ReactNode;
+    frameStyle?: StyleProp<ViewStyle>;
+  };
+
+export function TextField(props: TextFieldProps) {
+  const {
+    label,
+    required,
+    hideLabel,
+    labelColor,
+    onChange,
+    onBlur,
+    status,
+    caption,
+    left,
+    right,
+    frameStyle,
+    style,
+    ...input
+  } = props;
+  const [focused, setFocused] = useState(false);
+  return (
+    <Labelled {...{ label, required, hideLabel, labelColor }}>
+      <View
+        testID={`frame:${label}`}
+        style={[layout.field, focused && styles.focused, status === 'danger' && layout.danger, frameStyle]}
+      >
+        {left}
+        <TextInput
+          aria-label={label}
+          placeholderTextColor={Colors.HINT}
+          underlineColorAndroid="transparent"
+          onChangeText={onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={[styles.input, style]}
+          {...input}
+        />
+        {right}
+      </View>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+    </Labelled>
+  );
+}
+
+/** A form's red message line. */
+export function FormMessage({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <Text role="alert" aria-live="polite" style={[fonts.label, fonts.centered, styles.mark]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelled: { gap: 6 },
+  mark: { color: Colors.red },
+  focused: { borderColor: Colors.MAIN_BLUE_LIGHT },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: Colors.black,
+    // The frame shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // Drawn in the gap under the field: appearing on blur, it must not move the button being pressed.
+  caption: { position: 'absolute', top: '100%', right: 2, fontSize: 12, lineHeight: 15, color: Colors.red },
+});
