@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
+import { DEMO_PASSWORD, type DemoName, demoEmail } from '../sandbox/demoData';
+import { serve } from '../sandbox/serve';
+import { JOURNEY_BUILD, JOURNEY_ORIGIN } from './site';
+
+export { expect };
+
+/** The app as a holder uses it: by what is written on the screen. */
+export class App {
+  constructor(readonly page: Page) {}
+
+  button = (name: string) => this.page.getByRole('button', { name, exact: true });
+  field = (name: string) => this.page.getByRole('textbox', { name, exact: true });
+  press = (name: string) => this.button(name).click();
+  flip = (name: string) => this.page.getByRole('switch', { name }).click();
+  choose = (name: string, label: string) =>
+    this.page.getByRole('combobox', { name, exact: true }).selectOption({ label });
+  sees = (text: string | RegExp) =>
+    expect(this.page.getByText(text).filter({ visible: true }).first()).toBeVisible();
+  webPage = () => this.page.frameLocator('iframe');
+
+  async fill(fields: Record<string, string>) {
+    for (const [name, value] of Object.entries(fields)) await this.field(name).fill(value);
+  }
+
+  async enterCredentials(email: string, password = DEMO_PASSWORD) {
+    await this.fill({ 'E-mail': email, 'Mot de passe': password });
+    await this.press('JE ME CONNECTE');
+  }
+
+  async signIn(name: DemoName) {
+    await this.page.goto('/');
+    await this.enterCredentials(demoEmail(name));
+    await this.sees('MA CARTE');
+  }
+}
+
+/** Every journey gets its own sandbox, and fails when the app logs anything or reaches for another host. */
+export const test = base.extend<{ sandbox: Sandbox; app: App }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  sandbox: ({}, use) => use(createSandbox()),
+
+  async proxy({ sandbox }, use) {
+    const server = await serve(sandbox, { webRoot: JOURNEY_BUILD });
+    await use({ server: server.origin, bypass: '<-loopback>' });
+    server.close();
+  },
+
+  async app({ page }, use) {
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(String(error)));
+    page.on('console', (line) => {
+      // Chromium's own remarks: markup hints, and the HTTP failures that the API uses for ordinary refusals.
+      if (!/^(\[DOM\]|Failed to load resource)/.test(line.text())) faults.push(line.text());
+    });
+    page.context().on('request', (request) => {
+      if (/^http/.test(request.url()) && !request.url().startsWith(JOURNEY_ORIGIN))
+        faults.push(request.url());
+    });
+    await use(new App(page));
+    expect(faults).toEqual([]);
+  },
+});

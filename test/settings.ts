@@ -1,0 +1,3 @@
+import { appSettings } from '../sandbox/settings';
+
+Object.assign(process.env, appSettings('https://sandbox.example'));
