@@ -12,4 +12,7 @@ const config = getDefaultConfig(__dirname);
 // Metro inlines the settings and would otherwise reuse those of an earlier build.
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
+// The browser's QR decoder.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -29,6 +29,22 @@ export class App {
     await this.press('JE ME CONNECTE');
   }
 
+  async activate(code: string, pin: string) {
+    await this.fill({ 'N° de carte (17 chiffres sans espace)': code, 'Code pin (4 chiffres)': pin });
+    await this.press('JE VALIDE');
+    await this.press("J'ai compris");
+  }
+
+  async pullToRefresh() {
+    const { mouse } = this.page;
+    // Hovering waits until the screen has come to rest.
+    await this.page.getByRole('heading', { name: 'MA CARTE' }).hover();
+    await mouse.move(180, 120);
+    await mouse.down();
+    await mouse.move(180, 260, { steps: 4 });
+    await mouse.up();
+  }
+
   async signIn(name: DemoName) {
     await this.page.goto('/');
     await this.enterCredentials(demoEmail(name));

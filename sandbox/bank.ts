@@ -70,6 +70,10 @@ export class Bank {
     return this.holders.find((holder) => holder.record.email.toLowerCase() === email?.toLowerCase());
   }
 
+  giftCard(code: string | undefined) {
+    return this.giftCards.find((giftCard) => giftCard.code === code);
+  }
+
   addHolder(password: string, fields: Record<string, string | number> & { email: string }): Holder {
     const holder = {
       password,

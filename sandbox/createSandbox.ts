@@ -1,14 +1,17 @@
 import { Hono } from 'hono';
+import { cardEndpoints } from './api/cards';
 import type { Endpoints, Fields, Reply } from './api/endpoint';
 import { refused } from './api/endpoint';
 import { holderEndpoints } from './api/holders';
+import { identityEndpoints } from './api/identity';
 import { isSigned } from './api/signature';
 import { createDemoBank } from './demoData';
 import { accountPages } from './pages/account';
+import { identityPages } from './pages/identity';
 import { sitePages } from './pages/site';
 import { API_PATH } from './settings';
 
-const endpoints: Endpoints = { ...holderEndpoints };
+const endpoints: Endpoints = { ...holderEndpoints, ...cardEndpoints, ...identityEndpoints };
 
 /**
  * What a call gets in place of its answer: a dropped connection, silence, or the given reply, whose body
@@ -33,7 +36,10 @@ export function createSandbox() {
   const faults = new Map<string, Fault>();
   const calls: ReceivedCall[] = [];
 
-  const pages = new Hono().route('/site', sitePages()).route('/account', accountPages(bank));
+  const pages = new Hono()
+    .route('/site', sitePages())
+    .route('/account', accountPages(bank))
+    .route('/identity', identityPages(bank));
 
   async function answerApi(request: Request, url: URL): Promise<Response> {
     const path = url.pathname.slice(API_PATH.length);

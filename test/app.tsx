@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { AppRoot } from '@/app/AppRoot';
 import { Colors } from '@/config/Theme';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -111,4 +111,16 @@ export async function open(stack: 'Auth' | 'CarteHome', route: string, params?: 
       : NavigationService.navigate('App', { screen: stack, params: target }),
   );
   await wait();
+}
+
+export async function pullToRefresh() {
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  await wait();
+}
+
+/** Picks an entry in Android's own list. */
+export function choose(label: string, option: string) {
+  const picker = field(label);
+  const position = picker.props.items.findIndex((item: { label: string }) => item.label.trim() === option);
+  fireEvent(picker, 'select', { nativeEvent: { position } });
 }

@@ -1,4 +1,4 @@
-import type { Holder } from '../sandbox/bank';
+import type { Card, Holder } from '../sandbox/bank';
 import { createSandbox, type Fault, type Sandbox } from '../sandbox/createSandbox';
 import { type DemoName, demoEmail } from '../sandbox/demoData';
 
@@ -41,4 +41,10 @@ export function hold(call: string): () => void {
     }),
   );
   return release;
+}
+
+export function demoCard(name: DemoName): Card {
+  const { card } = demo(name);
+  if (!card) throw new Error(`${name} has no card`);
+  return card;
 }

@@ -8,6 +8,8 @@ export function newPhone() {
     storage: new Map<string, string>(),
     storageFails: false,
     backListeners: [] as Parameters<typeof BackHandler.addEventListener>[1][],
+    biometrics: { enrolled: false, prompts: [] as ((result: { success: boolean }) => void)[] },
+    cameraGranted: true,
     openedLinks: [] as string[],
   };
 }

@@ -17,6 +17,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-application', () => ({ nativeBuildVersion: '7' }));
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: async () => true,
+  isEnrolledAsync: async () => mockPhone.biometrics.enrolled,
+  authenticateAsync: () => new Promise((resolve) => mockPhone.biometrics.prompts.push(resolve)),
+}));
+jest.mock('expo-camera', () => ({
+  CameraView: 'CameraView',
+  Camera: { requestCameraPermissionsAsync: async () => ({ granted: mockPhone.cameraGranted }) },
+}));
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock(
   'react-native-safe-area-context',

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/config/Theme';
+import { useLang } from '@/store/AppStore';
 import { fonts, layout } from './styles';
 
 export type FieldStatus = 'danger' | '';
@@ -17,6 +18,16 @@ export const statusOf = (failing: unknown): FieldStatus => (failing ? 'danger' :
 
 export function RequiredMark() {
   return <Text style={styles.mark}>{'\u00a0*'}</Text>;
+}
+
+/** The line that explains the mark. */
+export function RequiredLegend() {
+  return (
+    <Text style={[fonts.note, fonts.centered]}>
+      {useLang().champObl}
+      <RequiredMark />
+    </Text>
+  );
 }
 
 export type LabelProps = {

@@ -15,7 +15,7 @@ type BackProps = Props & {
 };
 
 export function BackButton({ navigation, press, navTo, text }: BackProps) {
-  const leave = navTo ? () => navigation?.navigate(navTo) : navigation?.goBack;
+  const leave = navTo ? () => navigation?.backTo(navTo) : navigation?.goBack;
   return (
     <Touchable label={text ? 'Annuler' : 'Retour'} onPress={press ?? leave} style={[layout.row, styles.area]}>
       <Icon name="arrow-ios-back-outline" size={20 * Pixel} color={Colors.MAIN_BLUE_DARK} />

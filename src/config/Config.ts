@@ -38,4 +38,4 @@ export const Config = {
   width,
   height,
   Pixel,
-} as const;
+};

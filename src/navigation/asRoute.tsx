@@ -13,8 +13,10 @@ function useScreenNavigation(): Navigation {
   const [navigation, lifetime] = useMemo(() => {
     const lifetime = new AbortController();
     const closed = lifetime.signal;
+    const open = (name: string, params?: object) => !closed.aborted && openRoute(navigator, name, params);
     const navigation: Navigation = {
-      navigate: (name, ...[params]) => !closed.aborted && openRoute(navigator, name, params),
+      navigate: (name, ...[params]) => open(name, params),
+      backTo: open,
       goBack: () => !closed.aborted && navigator.canGoBack() && navigator.goBack(),
       onFocus: (listener) => navigator.addListener('focus', listener),
       closed,

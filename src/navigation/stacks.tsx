@@ -2,7 +2,19 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Login } from '@/screens/auth/Login';
 import { WebViewUI } from '@/screens/auth/WebViewUI';
-import { createStack } from './createStack';
+import { CarteActivation } from '@/screens/carte/activation/CarteActivation';
+import { CarteMainTransaction } from '@/screens/carte/details/CarteMainTransaction';
+import { CarteOpposition } from '@/screens/carte/details/CarteOpposition';
+import { CodeSecret } from '@/screens/carte/details/CodeSecret';
+import { InfoCarte } from '@/screens/carte/details/InfoCarte';
+import { LoginForCode, LoginForCodeTransaction } from '@/screens/carte/details/reauthentication';
+import { WebViewInfo } from '@/screens/carte/details/WebViewInfo';
+import { WebViewUICode } from '@/screens/carte/details/WebViewUICode';
+import { CarteHome } from '@/screens/carte/home/CarteHome';
+import { CarteMainNotVerif } from '@/screens/carte/home/CarteMainNotVerif';
+import { CarteMainBlock, CarteMainEmpty, CarteMainExp } from '@/screens/carte/home/panels';
+import { RechargeCarte } from '@/screens/carte/identity/RechargeCarte';
+import { createStack, deferred } from './createStack';
 
 const headerOnly = (title: string) => () => (
   <Screen grey>
@@ -12,7 +24,25 @@ const headerOnly = (title: string) => () => (
 
 export const AuthStack = createStack({ Login, WebViewUIAuth: WebViewUI });
 
-export const CarteHomeStack = createStack({ CarteHome: headerOnly('Ma carte') });
+export const CarteHomeStack = createStack({
+  CarteHome,
+  CarteActivation,
+  QrCode: deferred(() => require('@/screens/carte/activation/QrCode').QrCode),
+  RechargeCarte,
+  InfoCarte,
+  LoginForCode,
+  WebViewInfo,
+  CarteOpposition,
+  LoginForCodeTransaction,
+  CarteMainTransaction,
+  // Nothing opens the routes from here on.
+  CodeSecret,
+  WebViewUICode,
+  CarteMainBlock,
+  CarteMainEmpty: () => <CarteMainEmpty />,
+  CarteMainExp: ({ params }) => <CarteMainExp {...params} />,
+  CarteMainNotVerif: ({ navigation, params }) => <CarteMainNotVerif navigation={navigation} {...params} />,
+});
 
 export const EnseigneStack = createStack({ Enseigne: headerOnly('Où dépenser ma carte ?') });
 

@@ -8,6 +8,8 @@ type ParamsArgument<Name extends RouteName> = undefined extends RouteParams[Name
 /** One screen's way around the app. Once that screen has closed, it leads nowhere. */
 export type Navigation = {
   navigate<Name extends RouteName>(name: Name, ...params: ParamsArgument<Name>): void;
+  /** Returns to a route beneath this screen, which keeps its params. */
+  backTo(name: 'CarteHome' | 'InfoCarte'): void;
   goBack(): void;
   /** Calls the listener each time the screen comes into view, until the returned function is called. */
   onFocus(listener: () => void): () => void;

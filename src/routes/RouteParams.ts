@@ -45,12 +45,12 @@ export type RouteParams = {
   CarteActivation: { refreshList: Callback; fromAddAmount?: boolean; kycAmount?: Callback };
   QrCode: { update: (text: string) => void };
   RechargeCarte: { url: string; ref: string; verifKyc: Callback };
-  InfoCarte: { carteData: BankCard; walletData?: Wallet; test?: Callback };
+  InfoCarte: { carteData: BankCard; walletData: Wallet; test: Callback };
   LoginForCode: { carteData: BankCard; account: AccountState };
   WebViewInfo: { carteData: BankCard; img64: string };
   CodeSecret: undefined;
   WebViewUICode: undefined;
-  CarteOpposition: { carteData: BankCard; test?: Callback };
+  CarteOpposition: { carteData: BankCard; test: Callback };
   LoginForCodeTransaction: Transactions;
   CarteMainTransaction: Transactions;
 

@@ -1,0 +1,3 @@
+import type { PassBiometrics } from './biometrics';
+
+export const passBiometrics: PassBiometrics = async () => false;

@@ -1,0 +1,194 @@
+import { type Outcome, withOk } from '@/api/ApiResponse';
+import { cardApi } from '@/api/cardApi';
+import type { CardStatus, GiftCard } from '@/api/cardRecords';
+import { holderApi } from '@/api/holderApi';
+import { creditCardCard1, creditCardCardToVerif } from '@/assets/images/cards';
+import type { CardList } from '@/store/slices';
+import { type Callback, fail, type SetState } from '../ScreenContext';
+import { type CardEntry, type CarteProps, type ChainState, Kyc } from './chainState';
+import { convertGiftcard } from './conversion';
+
+// gift cards → convert one that is due → bank cards → the first one's status → an entry on the card home
+
+const PLACEHOLDER_MS = 2700;
+
+/** One run of the chain. It stops at its next answer once the card home has closed. */
+type Load = {
+  reference: string;
+  getState(): ChainState;
+  props: CarteProps;
+  setState: SetState<ChainState>;
+  onFailure?: Callback;
+  /** Converted during this run. The server may be slow to list them as such. */
+  converted: Set<string>;
+};
+
+function entryPoint(firstStep: (load: Load) => Promise<void>) {
+  return (
+    reference: string,
+    getState: Load['getState'],
+    props: CarteProps,
+    setState: Load['setState'],
+    onFailure?: Callback,
+  ) => firstStep({ reference, getState, props, setState, onFailure, converted: new Set() });
+}
+
+export const loadingChain = {
+  getCarte: entryPoint(getCarte),
+  getCarteKycOk: entryPoint(getCarteKycOk),
+  getCarteRefesh: entryPoint(getCarteRefesh),
+};
+
+async function getCarte(load: Load) {
+  clearUpdateFlags(load);
+  load.setState({ erreurConversion: false, waitForKyc: false });
+  const giftCards = await readList(load, cardApi.giftCards);
+  if (!giftCards) return;
+  if (giftCards.length === 0) return load.setState({ loading: false, finished: true });
+
+  const due = lastDue(load, giftCards);
+  if (!due) return getCarteKycOk(load);
+
+  // Should the conversion fail, a holder who already has a card still gets to see it.
+  const showCard = () => getBankCarteInfoStatus(load, giftCards[0]?.conversion, due.code);
+  await getCarteForConvert(load, giftCards.some((card) => card.conversion) ? showCard : undefined);
+}
+
+async function getCarteForConvert(load: Load, fallback?: Callback) {
+  clearUpdateFlags(load);
+  load.setState({ loading: true });
+  const outcome = await cardApi.giftCards(load.reference);
+  if (isClosed(load)) return;
+
+  const giftCards = withOk(outcome)?.data;
+  if (!giftCards) return load.setState({ loading: false, offline: outcome.kind === 'noAnswer' });
+  if (giftCards.length === 0) return load.setState({ loading: false, finished: true });
+
+  const due = lastDue(load, giftCards);
+  if (due) await convert(load, due.code, fallback);
+  else load.setState({ loading: false });
+}
+
+async function convert(load: Load, code: string, fallback?: Callback) {
+  if (!(await convertGiftcard(code, load.reference, load.props, load.setState, fallback)) || isClosed(load))
+    return;
+  load.converted.add(code);
+  await getCarteKycOk(load);
+}
+
+async function getCarteKycOk(load: Load) {
+  load.setState({ erreurConversion: false, waitForKyc: false });
+  const bankCards = await readList(load, cardApi.bankCards);
+  if (!bankCards) return;
+  if (bankCards.length > 0) return getBankCarteInfoStatus(load, bankCards[0]?.code, bankCards.at(-1)?.code);
+
+  // The no-card state shows while a conversion is tried behind it.
+  const conversion = getCarteForConvert(load);
+  load.setState({ loading: false, finished: true });
+  await conversion;
+}
+
+/** Reads the bank cards again, and converts nothing. */
+async function getCarteRefesh(load: Load) {
+  load.props.mustUpdate({ mustUpdate: false });
+  load.props.mustUpdateCarte({ mustUpdateCarte: false });
+  const bankCards = await readList(load, cardApi.bankCards);
+  if (bankCards?.length) await getBankCarteInfoStatus(load, bankCards[0]?.code);
+  else if (bankCards) load.setState({ loading: false });
+}
+
+/** Without a bank-card code, shows the placeholder and tries to convert `lastCode`. */
+async function getBankCarteInfoStatus(load: Load, code: string | undefined, lastCode?: string) {
+  if (isClosed(load)) return;
+  load.setState({ loading: true });
+  if (!code) {
+    showPlaceholder(load);
+    if (canSend(load, lastCode)) await convert(load, lastCode);
+    return;
+  }
+
+  const outcome = await cardApi.status(load.reference, code);
+  if (isClosed(load)) return;
+  const status = withOk(outcome)?.data;
+  if (status) return showStatus(load, status);
+  load.setState({ exception: true, waitForKyc: false, erreurConversion: true });
+  fail(load.setState, load.props.lang.serverError);
+}
+
+function showStatus(load: Load, status: CardStatus) {
+  const { props, getState, setState } = load;
+  const usable = status.card.cards[0].statusCode === 'UNLOCK';
+  const atLimit =
+    Number(status.wallet.wallets[0].solde) >= (props.account.banklimitkyc ?? Number.POSITIVE_INFINITY);
+  if (usable && atLimit && getState().kycValue !== Kyc.accepted) {
+    return setState({ loading: false, errorModal: false, kycError: true, showPopupKyc: true });
+  }
+
+  addEntry(load, status);
+  props.addStatus(status);
+  if (usable)
+    setState(
+      status.renewal?.can_renew === 1 ? { isExpired: true, objRewew: status.renewal } : { isExpired: false },
+    );
+  setState({ loading: false, finished: true });
+}
+
+function showPlaceholder(load: Load) {
+  addEntry(load, { status: 'toVerif' });
+  const timer = setTimeout(() => load.setState({ loading: false, finished: true }), PLACEHOLDER_MS);
+  load.props.navigation.closed.addEventListener('abort', () => clearTimeout(timer));
+}
+
+function addEntry({ getState, setState }: Load, entry: CardEntry) {
+  const { statusArray, images } = getState();
+  const picture = 'card' in entry ? creditCardCard1 : creditCardCardToVerif;
+  setState({ statusArray: [entry, ...statusArray], images: [picture, ...images] });
+}
+
+/** Reads a list into the store, with the holder check beside it. Absent when the chain ends here. */
+async function readList<List extends CardList>(
+  load: Load,
+  read: (reference: string) => Promise<Outcome<List>>,
+) {
+  const { props, setState } = load;
+  props.hasCarte({ hasCarte: false });
+  setState({ loading: true });
+  void getHolderInfo(load);
+
+  const outcome = await read(load.reference);
+  if (isClosed(load)) return undefined;
+  const list = withOk(outcome)?.data;
+  if (!list) {
+    setState({ finished: true, offline: outcome.kind === 'noAnswer' });
+    fail(setState, props.lang.serverError);
+    return undefined;
+  }
+
+  if (list.length > 0) props.hasCarte({ hasCarte: true });
+  props.setCarte({ carte: list });
+  props.setCarte({ listOfCarte: list });
+  return list;
+}
+
+async function getHolderInfo({ reference, setState, onFailure }: Load) {
+  const { kind } = await holderApi.read(reference);
+  if (kind !== 'answer')
+    fail(setState, 'Impossible de récupérer les informations de votre compte.', onFailure);
+}
+
+function clearUpdateFlags({ props }: Load) {
+  props.mustUpdate({ mustUpdate: false });
+  props.mustUpdate({ mustUpdateCarte: false });
+}
+
+function lastDue(load: Load, giftCards: GiftCard[]) {
+  return giftCards.filter(({ code, conversion }) => !conversion && canSend(load, code)).at(-1);
+}
+
+function canSend({ converted }: Load, code: string | undefined): code is string {
+  return code !== undefined && code !== '' && !converted.has(code);
+}
+
+function isClosed({ props }: Load) {
+  return props.navigation.closed.aborted;
+}
