@@ -4,14 +4,21 @@ import type { Endpoints, Fields, Reply } from './api/endpoint';
 import { refused } from './api/endpoint';
 import { holderEndpoints } from './api/holders';
 import { identityEndpoints } from './api/identity';
+import { paymentEndpoints } from './api/payments';
 import { isSigned } from './api/signature';
 import { createDemoBank } from './demoData';
 import { accountPages } from './pages/account';
 import { identityPages } from './pages/identity';
+import { paymentPages } from './pages/payment';
 import { sitePages } from './pages/site';
 import { API_PATH } from './settings';
 
-const endpoints: Endpoints = { ...holderEndpoints, ...cardEndpoints, ...identityEndpoints };
+const endpoints: Endpoints = {
+  ...holderEndpoints,
+  ...cardEndpoints,
+  ...identityEndpoints,
+  ...paymentEndpoints,
+};
 
 /**
  * What a call gets in place of its answer: a dropped connection, silence, or the given reply, whose body
@@ -39,7 +46,8 @@ export function createSandbox() {
   const pages = new Hono()
     .route('/site', sitePages())
     .route('/account', accountPages(bank))
-    .route('/identity', identityPages(bank));
+    .route('/identity', identityPages(bank))
+    .route('/payment', paymentPages(bank));
 
   async function answerApi(request: Request, url: URL): Promise<Response> {
     const path = url.pathname.slice(API_PATH.length);

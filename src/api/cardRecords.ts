@@ -42,10 +42,18 @@ const RenewalOffer = v.object({
 });
 export type RenewalOffer = v.InferOutput<typeof RenewalOffer>;
 
+/** An offer that names no price must not be shown as a free one. */
+function hasItsFigures(offer: RenewalOffer | undefined): boolean {
+  if (offer?.can_renew !== 1) return true;
+  const figures =
+    offer.status === 2 ? [offer.free_reload, offer.fee] : offer.status === 3 ? [offer.free_reload] : [];
+  return !figures.includes(undefined);
+}
+
 export const CardStatus = v.object({
   card: v.object({ cards: firstOf(BankCard) }),
   wallet: v.object({ wallets: firstOf(Wallet) }),
-  renewal: v.fallback(v.optional(RenewalOffer), undefined),
+  renewal: v.optional(v.pipe(v.fallback(v.optional(RenewalOffer), undefined), v.check(hasItsFigures))),
 });
 export type CardStatus = v.InferOutput<typeof CardStatus>;
 

@@ -23,7 +23,11 @@ export function InfoRow({ text, values, icon, itemClick, Makemargin }: InfoProps
       onPress={() => itemClick?.()}
       style={[rowStyle, Makemargin && styles.groupEnd]}
     >
-      <Pressable tabIndex={-1} onPress={() => {}} style={({ pressed }) => [styles.texts, pressed && styles.faded]}>
+      <Pressable
+        tabIndex={-1}
+        onPress={() => {}}
+        style={({ pressed }) => [styles.texts, pressed && styles.faded]}
+      >
         <Text style={styles.label}>{text}</Text>
         <Text style={fonts.body}>{values}</Text>
       </Pressable>

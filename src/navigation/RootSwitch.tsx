@@ -1,4 +1,5 @@
 import { Splash } from '@/screens/auth/Splash';
+import { CarteMain } from '@/screens/carte/reload/CarteMain';
 import { asRoute } from './asRoute';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { MainTabs } from './MainTabs';
@@ -7,12 +8,14 @@ import { AuthStack } from './stacks';
 const Switch = createSwitchNavigator();
 
 const SplashRoute = asRoute(Splash);
+const CarteMainRoute = asRoute(CarteMain);
 
 export function RootSwitch() {
   return (
     <Switch.Navigator>
       <Switch.Screen name="Splash" component={SplashRoute} />
       <Switch.Screen name="Auth" component={AuthStack} />
+      <Switch.Screen name="CarteMain" component={CarteMainRoute} />
       <Switch.Screen name="App" component={MainTabs} />
     </Switch.Navigator>
   );

@@ -14,6 +14,10 @@ import { CarteHome } from '@/screens/carte/home/CarteHome';
 import { CarteMainNotVerif } from '@/screens/carte/home/CarteMainNotVerif';
 import { CarteMainBlock, CarteMainEmpty, CarteMainExp } from '@/screens/carte/home/panels';
 import { RechargeCarte } from '@/screens/carte/identity/RechargeCarte';
+import { CarteMain } from '@/screens/carte/reload/CarteMain';
+import { RechargeCarteOgone } from '@/screens/carte/reload/RechargeCarteOgone';
+import { DecompteRenew, FreeRenew, RechargeRenew } from '@/screens/carte/reload/renewalOffers';
+import { SelectAmount } from '@/screens/carte/reload/SelectAmount';
 import { createStack, deferred } from './createStack';
 
 const headerOnly = (title: string) => () => (
@@ -35,6 +39,14 @@ export const CarteHomeStack = createStack({
   CarteOpposition,
   LoginForCodeTransaction,
   CarteMainTransaction,
+  CarteMain,
+  SelectAmount,
+  SelectAmountRenew: SelectAmount,
+  RechargeCarteOgone,
+  RechargeCarteOgoneRenew: RechargeCarteOgone,
+  FreeRenew,
+  DecompteRenew,
+  RechargeRenew,
   // Nothing opens the routes from here on.
   CodeSecret,
   WebViewUICode,

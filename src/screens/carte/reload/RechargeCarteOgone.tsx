@@ -1,0 +1,53 @@
+import { Header } from '@/components/Header';
+import { BackButton } from '@/components/headerButtons';
+import { Loader } from '@/components/Loader';
+import { Screen } from '@/components/Screen';
+import { useScreenState } from '@/components/useScreenState';
+import { WebPageView } from '@/components/WebPageView';
+import type { RouteProps } from '@/routes/Navigation';
+import { fillInScript, paymentResult } from './hostedPage';
+import { PaidNotRenewedModal, PaymentAcceptedModal, PaymentRefusedModal, RenewSuccessModal } from './sheets';
+
+type Step = 'paying' | 'accepted' | 'refused' | 'renewing' | 'renewed' | 'notRenewed' | 'left';
+
+/** The payment provider's hosted page, for a plain reload or for one that a renewal follows. */
+export function RechargeCarteOgone({
+  navigation,
+  params,
+}: RouteProps<'RechargeCarteOgone' | 'RechargeCarteOgoneRenew'>) {
+  const { obj, refreshList } = params;
+  const renewCardWs = 'renewCardWs' in params ? params.renewCardWs : undefined;
+  const { state, getState, setState } = useScreenState<{ step: Step }>({ step: 'paying' });
+  const moveTo = (step: Step) => () => setState({ step });
+
+  function watch(address: string) {
+    // The first result decides, so that one payment never renews twice.
+    const result = getState().step === 'paying' && paymentResult(address, obj);
+    if (!result) return;
+    if (result === 'refused' || !renewCardWs) return setState({ step: result });
+    if (!renewCardWs(moveTo('renewed'), moveTo('notRenewed'), moveTo('renewing')))
+      setState({ step: 'notRenewed' });
+  }
+
+  function leave() {
+    refreshList();
+    setState({ step: 'left' });
+    navigation.navigate('CarteHome');
+  }
+
+  const { step } = state;
+  return (
+    <Screen>
+      <Header
+        title={renewCardWs ? 'Rechargement Renew' : 'Rechargement'}
+        left={<BackButton navigation={navigation} />}
+      />
+      {step === 'paying' && <WebPageView url={obj.URL_PAGE} script={fillInScript(obj)} onAddress={watch} />}
+      <Loader show={step === 'renewing'} />
+      <PaymentAcceptedModal show={step === 'accepted'} handleClick={leave} />
+      <PaymentRefusedModal show={step === 'refused'} handleClick={leave} />
+      <RenewSuccessModal show={step === 'renewed'} handleClickOk={leave} />
+      <PaidNotRenewedModal show={step === 'notRenewed'} handleClick={leave} />
+    </Screen>
+  );
+}
