@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentType, use, useLayoutEffect, useMemo } from 'react';
+import { type ComponentType, type ReactNode, use, useLayoutEffect, useMemo } from 'react';
 import type { Navigation, RouteProps } from '@/routes/Navigation';
 import type { RouteName, RouteParams } from '@/routes/RouteParams';
 import { useLang } from '@/store/AppStore';
@@ -32,7 +32,7 @@ function useScreenNavigation(): Navigation {
   return navigation;
 }
 
-export type ScreenOf<Name extends RouteName> = ComponentType<RouteProps<Name>>;
+export type ScreenOf<Name extends RouteName> = (props: RouteProps<Name>) => ReactNode;
 
 /** Hands a screen its navigation, its params and the text table. */
 export function asRoute<Name extends RouteName>(Screen: ScreenOf<Name>): ComponentType {

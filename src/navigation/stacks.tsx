@@ -1,6 +1,8 @@
-import { Header } from '@/components/Header';
-import { Screen } from '@/components/Screen';
+import { Aide } from '@/screens/aide/Aide';
+import { HelpMail } from '@/screens/aide/HelpMail';
+import { ForgetPassword } from '@/screens/auth/ForgetPassword';
 import { Login } from '@/screens/auth/Login';
+import { PasswordCode, PasswordReset } from '@/screens/auth/recoveryByCode';
 import { WebViewUI } from '@/screens/auth/WebViewUI';
 import { CarteActivation } from '@/screens/carte/activation/CarteActivation';
 import { CarteMainTransaction } from '@/screens/carte/details/CarteMainTransaction';
@@ -18,15 +20,24 @@ import { CarteMain } from '@/screens/carte/reload/CarteMain';
 import { RechargeCarteOgone } from '@/screens/carte/reload/RechargeCarteOgone';
 import { DecompteRenew, FreeRenew, RechargeRenew } from '@/screens/carte/reload/renewalOffers';
 import { SelectAmount } from '@/screens/carte/reload/SelectAmount';
+import { Enseigne } from '@/screens/enseigne/Enseigne';
+import { Profil } from '@/screens/profil/Profil';
 import { createStack, deferred } from './createStack';
 
-const headerOnly = (title: string) => () => (
-  <Screen grey>
-    <Header title={title.toUpperCase()} />
-  </Screen>
+// These two bring the phone metadata, the flags and the country tables with them.
+const Register = deferred<'Register'>(() => require('@/screens/auth/Register').Register);
+const UpdateProfil = deferred<'UpdateProfil' | 'UpdateProfilPhone'>(
+  () => require('@/screens/profil/UpdateProfil').UpdateProfil,
 );
 
-export const AuthStack = createStack({ Login, WebViewUIAuth: WebViewUI });
+export const AuthStack = createStack({
+  Login,
+  Register,
+  WebViewUIAuth: WebViewUI,
+  ForgetPassword,
+  PasswordCode,
+  PasswordReset,
+});
 
 export const CarteHomeStack = createStack({
   CarteHome,
@@ -56,8 +67,8 @@ export const CarteHomeStack = createStack({
   CarteMainNotVerif: ({ navigation, params }) => <CarteMainNotVerif navigation={navigation} {...params} />,
 });
 
-export const EnseigneStack = createStack({ Enseigne: headerOnly('Où dépenser ma carte ?') });
+export const EnseigneStack = createStack({ Enseigne });
 
-export const ProfilStack = createStack({ Profil: headerOnly('Mon profil'), WebViewUI });
+export const ProfilStack = createStack({ Profil, UpdateProfil, UpdateProfilPhone: UpdateProfil, WebViewUI });
 
-export const AideStack = createStack({ Aide: headerOnly('Aide') });
+export const AideStack = createStack({ Aide, HelpMail });

@@ -1,6 +1,7 @@
 import { isOneOf, readEnvelope } from '@/api/ApiResponse';
 import { Holder, type StoredUser } from '@/api/holderRecords';
 import { storage } from '@/platform/storage';
+import type { ScreenProps } from '../ScreenContext';
 
 const completes = (write: Promise<void>) =>
   write.then(
@@ -27,6 +28,11 @@ export async function retrieveUser(): Promise<StoredUser | undefined> {
   const json = await storage.get('user').catch(() => null);
   const user = readEnvelope(json ?? '', Holder);
   return user.data && { ...user, data: user.data };
+}
+
+/** The holder of the stored sign-in, or the store's own copy should the device fail to read it. */
+export async function signedInHolder(props: ScreenProps) {
+  return (await retrieveUser())?.data ?? props.account;
 }
 
 export function isConfirmed({ email_validation }: Holder): boolean {

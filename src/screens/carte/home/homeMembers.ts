@@ -92,7 +92,7 @@ export function homeMembers(
     },
 
     async onPressContact() {
-      const { civility, lastname } = (await UserService.retrieveUser())?.data ?? props.account;
+      const { civility, lastname } = await UserService.signedInHolder(props);
       const subject = `Application Quenzal - Message de ${civility === 0 ? 'Mr' : 'Mme'} ${lastname}`;
       await openLink(`mailto:${Config.supportEmail}?subject=${encodeURIComponent(subject)}`);
     },

@@ -1,0 +1,83 @@
+import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
+import type { Holder } from '@/api/holderRecords';
+import { countries } from '@/assets/data/countries';
+import { nationalities } from '@/assets/data/nationalities';
+import { ScreenError } from '@/components/ErrorModal';
+import { FormMessage } from '@/components/fields';
+import { Header } from '@/components/Header';
+import { BackButton } from '@/components/headerButtons';
+import { checkPhone, emptyIdentity, IdentityForm, PhoneField } from '@/components/identity/IdentityForm';
+import { Loader } from '@/components/Loader';
+import { Body, Footer, Screen } from '@/components/Screen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { ProfileUpdatedModal } from '@/components/sharedSheets';
+import { useOnMount } from '@/components/useOnMount';
+import { useScreenState } from '@/components/useScreenState';
+import type { RouteProps } from '@/routes/Navigation';
+import { useScreenProps } from '@/services/connector';
+import { idle } from '@/services/ScreenContext';
+import { UserService } from '@/services/UserService';
+import { formatBirthDate } from '@/services/user/birthDate';
+
+/** Edits the whole identity, or the phone number alone. */
+export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' | 'UpdateProfilPhone'>) {
+  const { user } = params;
+  const phoneOnly = !('fctUpdate' in params);
+  const props = useScreenProps(UserService, navigation);
+  const scrollView = useRef<ScrollView>(null);
+  // The stored number goes back unchecked until the holder changes it.
+  const { state, getState, setState } = useScreenState({
+    ...idle,
+    ...emptyIdentity,
+    user,
+    phone: user.phone,
+    validPhone: true,
+    show: false,
+  });
+
+  function setInfo(holder: Holder) {
+    setState({
+      user: holder,
+      civility: holder.civility === 0 ? 0 : 1,
+      first_name: holder.firstname,
+      last_name: holder.lastname,
+      email: holder.email,
+      birthday: formatBirthDate(holder.birthday),
+      birthtown: holder.birthtown,
+      birthcountry: countries.find(({ value }) => value === holder.birthcountry),
+      nationality: nationalities.find(({ value }) => value === holder.nationality),
+    });
+  }
+  useOnMount(() => UserService.getUserInfo(user.reference, props, setState, setInfo));
+
+  function submit() {
+    const form = getState();
+    if (form.loading || !checkPhone(form, setState)) return;
+    if (phoneOnly) void UserService.doUpdatePhone(user.reference, form, setState);
+    else void UserService.doUpdate(form.user, form, setState, scrollView.current);
+  }
+
+  function handleClickOk() {
+    if (!phoneOnly) params.fctUpdate();
+    setState({ show: false });
+    navigation.goBack();
+  }
+
+  const Fields = phoneOnly ? PhoneField : IdentityForm;
+  return (
+    <Screen>
+      <Header title="Modifier profil" left={<BackButton text navigation={navigation} />} />
+      <Body ref={scrollView}>
+        <Fields state={state} setState={setState} />
+        <Loader show={state.loading && !phoneOnly} style={null} />
+      </Body>
+      <Footer>
+        <FormMessage text={state.msg_error_to_show} />
+        <SubmitButton text="Modifier" loading={state.loading} press={submit} />
+      </Footer>
+      <ProfileUpdatedModal show={state.show} handleClickOk={handleClickOk} />
+      <ScreenError state={state} setState={setState} />
+    </Screen>
+  );
+}
