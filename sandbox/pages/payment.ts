@@ -47,7 +47,7 @@ export function paymentPages(bank: Bank) {
         <button name="choice" value="DECLINEURL">Simuler un refus de la banque</button>
         <button name="choice" value="CANCELURL">Annuler le paiement</button>
       </form>`;
-      return c.html(page(`Montant à payer : ${(order.cents / 100).toFixed(2).replace('.', ',')} €`, form));
+      return c.html(page(`À payer : ${(order.cents / 100).toFixed(2).replace('.', ',')} €`, form));
     })
     .get('/result/:result', (c) => c.html(page('Retour à l’application')));
 }

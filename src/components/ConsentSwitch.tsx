@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { legalPages, type SitePage } from '@/config/legalPages';
 import { Colors } from '@/config/Theme';
-import { RequiredSwitch } from './ToggleSwitch';
+import { RequiredMark } from './fields';
+import { ToggleSwitch } from './ToggleSwitch';
 
 const LABEL =
   "J'ai lu et j'accepte les Conditions Générales d'Utilisation et de vente et la Politique de Protection des Données Personnelles.";
@@ -10,20 +11,21 @@ type Props = { checked: boolean; toggle(change: { is_cgu1?: boolean }): void; on
 
 /** The acceptance of the terms, with a link to each of them. */
 export function ConsentSwitch({ checked, toggle, onOpen }: Props) {
-  const link = (text: string, page: SitePage) => (
-    <Text role="button" onPress={() => onOpen(page)} style={styles.link}>
-      {text}
+  const link = (text: string, page: SitePage, last?: boolean) => (
+    <Text role="button" aria-label={text} onPress={() => onOpen(page)}>
+      <Text style={styles.link}>{text}</Text>
+      {last && <RequiredMark />}
     </Text>
   );
   return (
-    <RequiredSwitch attr="is_cgu1" label={LABEL} checked={checked} toggle={toggle}>
+    <ToggleSwitch attr="is_cgu1" label={LABEL} checked={checked} toggle={toggle}>
       {"J'ai lu et j'accepte les "}
       {link('Conditions Générales', legalPages.cgu)} {link("d'Utilisation", legalPages.cgu)}
       {' et de '}
       {link('vente', legalPages.cgv)}
       {' et la '}
-      {link('Politique de Protection des Données Personnelles.', legalPages.politique)}
-    </RequiredSwitch>
+      {link('Politique de Protection des Données Personnelles.', legalPages.politique, true)}
+    </ToggleSwitch>
   );
 }
 

@@ -32,7 +32,13 @@ export function Footer({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, gap: 10 * Pixel, paddingHorizontal: GUTTER, paddingVertical: 10 * Pixel },
-  footer: { gap: 7 * Pixel, paddingHorizontal: GUTTER, paddingTop: 6 * Pixel, paddingBottom: 9 * Pixel },
+  footer: {
+    gap: 7 * Pixel,
+    paddingHorizontal: GUTTER,
+    paddingVertical: 8 * Pixel,
+    borderTopColor: Colors.FIELD_BORDER,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
 });
 
 export const bodyStyle = styles.body;

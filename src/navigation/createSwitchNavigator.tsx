@@ -8,7 +8,15 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { createContext, type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { layout } from '@/components/styles';
 import { height } from '@/config/Theme';
@@ -74,28 +82,28 @@ type Props = DefaultNavigatorOptions<
 function SwitchNavigator(props: Props) {
   const { descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, props);
   const [active] = Object.values(descriptors);
-  const drawn = useRef(active);
-  useEffect(() => {
-    drawn.current = active;
-  });
 
   // The route that was just left slides out as it was last drawn.
-  const [{ key, left }, setScenes] = useState<{ key?: string; left?: typeof active }>({
-    key: active?.route.key,
+  const drawn = useRef<{ active: typeof active; left?: typeof active }>({ active });
+  const left =
+    drawn.current.active?.route.key === active?.route.key ? drawn.current.left : drawn.current.active;
+  useLayoutEffect(() => {
+    drawn.current = { active, left };
   });
-  if (key !== active?.route.key) setScenes({ key: active?.route.key, left: drawn.current });
+  const [goneKey, setGoneKey] = useState<string>();
 
   return (
     <NavigationContent>
       <View style={[layout.fill, styles.stage]}>
         {[left, active].map(
           (scene) =>
-            scene && (
+            scene &&
+            scene.route.key !== goneKey && (
               <Scene
                 key={scene.route.key}
                 fadesIn={left !== undefined}
                 leaving={scene === left}
-                onGone={() => setScenes({ key })}
+                onGone={() => setGoneKey(scene.route.key)}
               >
                 {scene.render()}
               </Scene>

@@ -9,7 +9,7 @@ const style = {
   borderRadius: 8,
   background: 'none',
   appearance: 'none',
-  font: '16px system-ui, sans-serif',
+  font: '16px -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
 } as const;
 
 export function NativePicker({ label, options, selected, color, onSelect }: NativePickerProps) {

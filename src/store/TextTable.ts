@@ -53,7 +53,7 @@ export const TextTable = {
   // Cards
   title_carte_bloquee: 'Carte bloquée',
   text_carte_bloquee:
-    'Nous devons vérifier votre identité pour débloquer les paiements de plus de 50\u00a0€ et permettre le rechargement de votre carte, conformément à la réglementation européenne de lutte contre le blanchiment d’argent et le financement du terrorisme (5e directive et article R.\u00a0561-16-1 du Code monétaire et financier).',
+    'Votre identité doit être vérifiée pour payer plus de 50\u00a0€ et recharger votre carte, selon les règles européennes contre le blanchiment et le financement du terrorisme (5e directive, art. R.\u00a0561-16-1 du Code monétaire et financier).',
   activer_vos_carte: "Activez votre carte ici pour commencer à l'utiliser",
   activer_vos_cartes: 'Le crédit de cette nouvelle carte sera ajouté à votre carte initiale.',
   btn_active_ma_carte: 'J’active une carte',

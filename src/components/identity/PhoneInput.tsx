@@ -1,9 +1,8 @@
-import * as flags from 'country-flag-icons/string/3x2';
 import { type CountryCode, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, Text } from 'react-native';
 import { countries } from '@/assets/data/countries';
+import { Flag } from '@/assets/images/Flag';
 import { Colors } from '@/config/Theme';
 import { type FieldStatus, TextField } from '../fields';
 import { Icon } from '../Icon';
@@ -15,16 +14,6 @@ import { type PhoneReading, readPhone } from './phoneNumber';
 const dialled = countries.flatMap(({ label, value }) =>
   isSupportedCountry(value) ? { label, code: value, prefix: `+${getCountryCallingCode(value)}` } : [],
 );
-
-const FLAGS: Record<CountryCode, string> = flags;
-
-function Flag({ country }: { country: CountryCode }) {
-  return (
-    <View aria-hidden style={styles.flag}>
-      <SvgXml xml={FLAGS[country]} width={27} height={18} />
-    </View>
-  );
-}
 
 type Props = { initialValue: string; status: FieldStatus; onChange(reading: PhoneReading): void };
 
@@ -99,5 +88,4 @@ export function PhoneInput({ initialValue, status, onChange }: Props) {
 
 const styles = StyleSheet.create({
   country: { gap: 4, minHeight: 44, paddingLeft: 12 },
-  flag: { borderColor: Colors.FIELD_BORDER, borderRadius: 3, borderWidth: 1, overflow: 'hidden' },
 });

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { type ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 import { ConsentSwitch } from '@/components/ConsentSwitch';
 import { PasswordInput } from '@/components/credentialInputs';
 import { ScreenError } from '@/components/ErrorModal';
@@ -7,6 +6,7 @@ import { FormMessage, RequiredLegend, statusOf } from '@/components/fields';
 import { Header } from '@/components/Header';
 import { BackButton } from '@/components/headerButtons';
 import { checkPhone, emptyIdentity, IdentityForm } from '@/components/identity/IdentityForm';
+import { useFormScroll } from '@/components/identity/useFormScroll';
 import { dimmingOverlay } from '@/components/overlay/DimmingOverlay';
 import type { OkSheetProps } from '@/components/ResultModal';
 import { Body, Footer, Screen } from '@/components/Screen';
@@ -23,11 +23,11 @@ import { UserService } from '@/services/UserService';
 export function Register({ navigation, lang }: RouteProps<'Register'>) {
   const props = useScreenProps(UserService, navigation);
   const { state, getState, setState } = useScreenState({ ...idle, ...emptyIdentity, show: false });
-  const scrollView = useRef<ScrollView>(null);
+  const { body, scrollView } = useFormScroll();
 
   function onPressRegister() {
     if (getState().loading || !checkPhone(getState(), setState)) return;
-    void UserService.doRegister(getState(), props, setState, dimmingOverlay.open, scrollView.current);
+    void UserService.doRegister(getState(), props, setState, dimmingOverlay.open, scrollView);
   }
 
   function handleClick() {
@@ -47,7 +47,7 @@ export function Register({ navigation, lang }: RouteProps<'Register'>) {
   return (
     <Screen>
       <Header title={lang.inscription.toUpperCase()} left={<BackButton text navigation={navigation} />} />
-      <Body ref={scrollView}>
+      <Body ref={body}>
         <IdentityForm state={state} setState={setState} />
         <PasswordInput label="Mot de passe" {...password('password', state.password_error)} />
         <PasswordInput label="Confirmer le mot de passe" {...password('password2', state.password_error2)} />

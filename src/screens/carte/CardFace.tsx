@@ -2,9 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BankCard } from '@/api/cardRecords';
 import type { Picture } from '@/assets/images/picture';
 import { layout } from '@/components/styles';
-import { Colors, Pixel, width } from '@/config/Theme';
+import { Colors, height, Pixel, width } from '@/config/Theme';
 import { dateFormat } from '@/config/Utils';
 import { useAppSelector } from '@/store/AppStore';
+
+// On a short screen the card gives up some room to what lies under it.
+const CARD_WIDTH = Math.min(width - 40 * Pixel, Math.max(0.44 * height, 195 * Pixel));
 
 export type CardFaceProps = {
   picture: Picture;
@@ -18,7 +21,7 @@ export function CardFace({ picture: Face, card, opacity = 1 }: CardFaceProps) {
   return (
     <View style={styles.card}>
       <View style={{ opacity }}>
-        <Face width={width - 40 * Pixel} />
+        <Face width={CARD_WIDTH} />
       </View>
       {card && (
         <View style={styles.print}>

@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-import type { ScrollView } from 'react-native';
 import type { Holder } from '@/api/holderRecords';
 import { countries } from '@/assets/data/countries';
 import { nationalities } from '@/assets/data/nationalities';
@@ -8,6 +6,7 @@ import { FormMessage } from '@/components/fields';
 import { Header } from '@/components/Header';
 import { BackButton } from '@/components/headerButtons';
 import { checkPhone, emptyIdentity, IdentityForm, PhoneField } from '@/components/identity/IdentityForm';
+import { useFormScroll } from '@/components/identity/useFormScroll';
 import { Loader } from '@/components/Loader';
 import { Body, Footer, Screen } from '@/components/Screen';
 import { SubmitButton } from '@/components/SubmitButton';
@@ -25,7 +24,7 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
   const { user } = params;
   const phoneOnly = !('fctUpdate' in params);
   const props = useScreenProps(UserService, navigation);
-  const scrollView = useRef<ScrollView>(null);
+  const { body, scrollView } = useFormScroll();
   // The stored number goes back unchecked until the holder changes it.
   const { state, getState, setState } = useScreenState({
     ...idle,
@@ -55,7 +54,7 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
     const form = getState();
     if (form.loading || !checkPhone(form, setState)) return;
     if (phoneOnly) void UserService.doUpdatePhone(user.reference, form, setState);
-    else void UserService.doUpdate(form.user, form, setState, scrollView.current);
+    else void UserService.doUpdate(form.user, form, setState, scrollView);
   }
 
   function handleClickOk() {
@@ -68,7 +67,7 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
   return (
     <Screen>
       <Header title="Modifier profil" left={<BackButton text navigation={navigation} />} />
-      <Body ref={scrollView}>
+      <Body ref={body}>
         <Fields state={state} setState={setState} />
         <Loader show={state.loading && !phoneOnly} style={null} />
       </Body>

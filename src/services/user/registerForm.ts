@@ -46,7 +46,7 @@ export const emptyRegisterForm: RegisterForm = {
   show_msg_error: false,
 };
 
-export type Scrollable = { scrollTo(target: { x: number; y: number; animated: boolean }): void } | null;
+export type Scrollable = { scrollTo(target: { x: number; y: number; animated: boolean }): void };
 
 type Check = {
   /** The message, when the check fails. */
@@ -116,7 +116,7 @@ function runChecks(
     if (message === undefined) continue;
     patch.msg_error_to_show = message;
     patch.show_msg_error = true;
-    if (field) scrollView?.scrollTo({ x: 0, y: field[1] * Pixel, animated: true });
+    if (field) scrollView.scrollTo({ x: 0, y: field[1] * Pixel, animated: true });
   }
   setState(patch);
   return !patch.show_msg_error;

@@ -12,7 +12,7 @@ function Notice({ title, lines }: { title: string; lines: (string | undefined)[]
       <Text role="heading" style={fonts.title}>
         {title}
       </Text>
-      <Text style={fonts.body}>{lines.filter(Boolean).join('\n')}</Text>
+      <Text style={[fonts.body, styles.text]}>{lines.filter(Boolean).join('\n')}</Text>
     </View>
   );
 }
@@ -91,7 +91,8 @@ export function CarteMainEmpty({ offline }: { offline?: boolean }) {
 
 const styles = StyleSheet.create({
   area: { flexGrow: 1, backgroundColor: Colors.BACKGROUND_BACKGROUND },
-  notice: { gap: 5 * Pixel, marginVertical: 4 * Pixel, padding: 11 * Pixel },
+  notice: { gap: 4 * Pixel, marginBottom: 6 * Pixel, padding: 10 * Pixel },
+  text: { lineHeight: 22 },
   hint: {
     marginTop: 20 * Pixel,
     fontSize: 21,
