@@ -2,6 +2,7 @@ import { JOURNEY_BUILD, JOURNEY_ORIGIN } from '../e2e/site';
 import { appSettings } from '../sandbox/settings';
 import { ensureBrowser } from './lib/browser';
 import { bundle } from './lib/bundle';
+import { checkBundles, checkNativeProjects } from './lib/releaseChecks';
 import { main, run } from './lib/run';
 
 main(async () => {
@@ -10,9 +11,9 @@ main(async () => {
   await run('npm run --silent lint');
   await run('jest');
 
-  const settings = appSettings(JOURNEY_ORIGIN);
-  await bundle('web', JOURNEY_BUILD, settings);
+  await bundle('web', JOURNEY_BUILD, appSettings(JOURNEY_ORIGIN));
   await run('playwright test');
-  await bundle('android', 'dist/check/android', settings);
-  await bundle('ios', 'dist/check/ios', settings);
+
+  await checkBundles();
+  checkNativeProjects();
 });

@@ -1,0 +1,49 @@
+import type { ConfigContext } from 'expo/config';
+import {
+  type ConfigPlugin,
+  type ExportedConfig,
+  WarningAggregator,
+  withAndroidStyles,
+  withInfoPlist,
+  withPlugins,
+} from 'expo/config-plugins';
+
+// What app.json cannot say by itself.
+
+/** The app is drawn for a light theme only, and opens on plain white rather than the template's picture. */
+const withLightWindow: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    for (const style of mod.modResults.resources.style ?? []) {
+      if (style.$.name === 'AppTheme') style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
+      for (const item of style.item) {
+        if (item.$.name === 'android:windowBackground') item._ = '@android:color/white';
+      }
+    }
+    return mod;
+  });
+
+const withPushOnIos: ConfigPlugin = (config: ExportedConfig) => {
+  const googleServicesFile = process.env.FIREBASE_IOS_FILE;
+  if (!googleServicesFile) {
+    return withInfoPlist(config, (mod) => {
+      WarningAggregator.addWarningIOS(
+        'FIREBASE_IOS_FILE',
+        'Not set: this build will get no push notifications.',
+      );
+      return mod;
+    });
+  }
+
+  // Firebase's plugin sets up both platforms, so its Android steps are dropped.
+  const android = { ...config.mods?.android };
+  const withFirebase: ExportedConfig = withPlugins(
+    { ...config, ios: { ...config.ios, googleServicesFile } },
+    ['@react-native-firebase/app'],
+  );
+  return { ...withFirebase, mods: { ...withFirebase.mods, android } };
+};
+
+export default ({ config }: ConfigContext) => ({
+  ...config,
+  plugins: [...(config.plugins ?? []), withLightWindow, withPushOnIos],
+});
