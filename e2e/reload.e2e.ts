@@ -1,4 +1,5 @@
-import { type App, expect, test } from './journey';
+import type { App } from './App';
+import { expect, test } from './journey';
 
 async function pay(app: App, choice: string) {
   await app.press('JE VALIDE');

@@ -10,8 +10,8 @@ type Options = {
   port?: number;
   /** A browser build, served from the same origin so that it can drive the pages it frames. */
   webRoot?: string;
-  /** Added to every request, as a slow network would. */
-  latency?: (url: string) => number;
+  /** Milliseconds added to every request, as a slow network would. */
+  latency?: () => number;
 };
 
 /** Serves a sandbox on loopback. */
@@ -20,7 +20,7 @@ export async function serve(sandbox: Sandbox, { port = 0, webRoot, latency }: Op
 
   const server = createServer(
     getRequestListener(async (request, { outgoing }) => {
-      if (latency) await new Promise((resolve) => setTimeout(resolve, latency(request.url)));
+      if (latency) await new Promise((resolve) => setTimeout(resolve, latency()));
       return sandbox.fetch(request).catch(() => {
         outgoing.destroy();
         return new Response();

@@ -124,3 +124,28 @@ export function choose(label: string, option: string) {
   const position = picker.props.items.findIndex((item: { label: string }) => item.label.trim() === option);
   fireEvent(picker, 'select', { nativeEvent: { position } });
 }
+
+/** Opens the sign-up form and fills it in validly. */
+export async function fillSignUp(change: Record<string, string> = {}) {
+  await press('Créer un compte', 'Madame', 'Monsieur');
+  fill({
+    'Nom de naissance': 'Roux',
+    Prénom: 'Loïc',
+    'E-mail': 'loic@example.fr',
+    'Numéro de téléphone': '06 12 34 56 78',
+    'Date de naissance': '02/01/1970',
+    'Ville de naissance': 'Liège',
+    'Mot de passe': 'Secret 123',
+    'Confirmer le mot de passe': 'Secret 123',
+    ...change,
+  });
+  choose('Pays', 'Belgique');
+  choose('Pays', 'Sélectionnez votre pays');
+  choose('Nationalité', 'Suisse');
+  flip(/J'ai lu/, /18 ans/);
+}
+
+export function fillDeclaration() {
+  fill({ Adresse: '4 rue Morlaine', ville: 'Paris', 'Code postal': '75015' });
+  flip(/J'ai lu/, /américaine/, /fiscal/);
+}

@@ -1,25 +1,10 @@
-import { choose, currentRoute, field, fill, flip, isRed, launch, press, shows, wait } from '@test/app';
+import { currentRoute, field, fill, fillSignUp, isRed, launch, press, shows, wait } from '@test/app';
 import { answer, sandbox, sent } from '@test/network';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 async function fillForm(change: Record<string, string> = {}) {
   const store = await launch();
-  await press('Créer un compte', 'Madame', 'Monsieur');
-  fill({
-    'Nom de naissance': 'Roux',
-    Prénom: 'Loïc',
-    'E-mail': 'loic@example.fr',
-    'Numéro de téléphone': '06 12 34 56 78',
-    'Date de naissance': '02/01/1970',
-    'Ville de naissance': 'Liège',
-    'Mot de passe': 'Secret 123',
-    'Confirmer le mot de passe': 'Secret 123',
-    ...change,
-  });
-  choose('Pays', 'Belgique');
-  choose('Pays', 'Sélectionnez votre pays');
-  choose('Nationalité', 'Suisse');
-  flip(/J'ai lu/, /18 ans/);
+  await fillSignUp(change);
   return store;
 }
 

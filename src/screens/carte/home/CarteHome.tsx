@@ -58,7 +58,11 @@ export function CarteHome({ navigation, lang }: RouteProps<'CarteHome'>) {
         </View>
       )}
       {balance && <Balance {...balance} />}
-      {illustration && <CardFace picture={illustration} />}
+      {illustration && (
+        <View style={styles.illustration}>
+          <CardFace picture={illustration} />
+        </View>
+      )}
       <Panel panel={panel} navigation={navigation} test={home.refreshList} />
     </>
   );
@@ -118,6 +122,7 @@ function Panel({ panel, navigation, test }: { panel: HomePanel; navigation: Navi
 
 const styles = StyleSheet.create({
   body: { gap: 8, paddingBottom: 0 },
+  illustration: { marginBottom: 8 },
   dot: {
     alignSelf: 'center',
     width: 6,

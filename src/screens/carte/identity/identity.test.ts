@@ -2,6 +2,7 @@ import {
   currentRoute,
   field,
   fill,
+  fillDeclaration,
   flip,
   isRed,
   launchAs,
@@ -21,8 +22,7 @@ const SAVED = 'Votre profil a été modifié.';
 async function declare() {
   await launchAs('lina');
   await press('JE DÉCLINE MON IDENTITÉ');
-  fill({ Adresse: '4 rue Morlaine', ville: 'Paris', 'Code postal': '75015' });
-  flip(/J'ai lu/, /américaine/, /fiscal/);
+  fillDeclaration();
 }
 
 test('the town of birth is not offered as an address, but a declared one is', async () => {
