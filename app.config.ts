@@ -3,6 +3,7 @@ import {
   type ConfigPlugin,
   type ExportedConfig,
   WarningAggregator,
+  withAndroidManifest,
   withAndroidStyles,
   withInfoPlist,
   withPlugins,
@@ -18,6 +19,17 @@ const withLightWindow: ConfigPlugin = (config) =>
       for (const item of style.item) {
         if (item.$.name === 'android:windowBackground') item._ = '@android:color/white';
       }
+    }
+    return mod;
+  });
+
+/** Lets the identity page's photo field find the phone's camera app. */
+const withCameraAppQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { manifest } = mod.modResults;
+    const capture = 'android.media.action.IMAGE_CAPTURE';
+    if (!JSON.stringify(manifest.queries).includes(capture)) {
+      manifest.queries[0]?.intent?.push({ action: [{ $: { 'android:name': capture } }] });
     }
     return mod;
   });
@@ -45,5 +57,5 @@ const withPushOnIos: ConfigPlugin = (config: ExportedConfig) => {
 
 export default ({ config }: ConfigContext) => ({
   ...config,
-  plugins: [...(config.plugins ?? []), withLightWindow, withPushOnIos],
+  plugins: [...(config.plugins ?? []), withLightWindow, withCameraAppQuery, withPushOnIos],
 });

@@ -70,6 +70,7 @@ export function checkNativeProjects() {
       'allowBackup="false"',
       'usesCleartextTraffic="false"',
       'screenOrientation="portrait"',
+      'IMAGE_CAPTURE',
     ]) {
       assert.ok(manifest.includes(setting), `The Android manifest lacks ${setting}`);
     }

@@ -79,3 +79,8 @@ test('a silent server counts as no answer after 30 seconds, without a retry', as
   expect(settled).toHaveBeenCalledWith({ kind: 'noAnswer' });
   expect(sandbox.calls).toHaveLength(1);
 });
+
+test('a body that was cut off is no answer, rather than an empty one', async () => {
+  globalThis.fetch = async () => new Response('', { headers: { 'Content-Length': '40' } });
+  expect(await holderApi.verify('R')).toEqual({ kind: 'noAnswer' });
+});

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { Config } from '@/config/Config';
 import { getHash, getHeaderToken, unixNow } from '@/config/Utils';
-import { type Outcome, readEnvelope, type Shape } from './ApiResponse';
+import { type Outcome, parseJson, readEnvelope, type Shape } from './ApiResponse';
 
 const TIMEOUT_MS = 30_000;
 
@@ -37,6 +37,12 @@ function signingHeaders(signing: Call<unknown>['signing'], values: string[]): Re
   return signing === 'withoutHash' ? headers : { ...headers, hash: getHash(values) };
 }
 
+/** On Android, a connection lost in mid-answer yields what had arrived as if it were the whole. */
+function isCutShort({ headers }: Response, body: string): boolean {
+  const announced = headers.has('Content-Encoding') ? 0 : Number(headers.get('Content-Length'));
+  return parseJson(body) === undefined && new TextEncoder().encode(body).length < announced;
+}
+
 /** Signs and sends one call to the holder API. Never throws, never retries. */
 export async function request<Data = unknown>(call: Call<Data>): Promise<Outcome<Data>> {
   const form = Object.entries(call.fields ?? {}).map(([name, value]): [string, string] => [
@@ -65,6 +71,7 @@ export async function request<Data = unknown>(call: Call<Data>): Promise<Outcome
       signal: deadline.signal,
     });
     const json = await response.text();
+    if (deadline.signal.aborted || isCutShort(response, json)) return { kind: 'noAnswer' };
     const body = readEnvelope<Data>(json, call.data ?? v.never());
     return response.ok
       ? { kind: 'answer', httpStatus: response.status, body, empty: json.length < 2 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { legalPages, type SitePage } from '@/config/legalPages';
 import { Colors } from '@/config/Theme';
+import { inlineButtonRole } from '@/platform/accessibility';
 import { RequiredMark } from './fields';
 import { ToggleSwitch } from './ToggleSwitch';
 
@@ -12,8 +13,8 @@ type Props = { checked: boolean; toggle(change: { is_cgu1?: boolean }): void; on
 /** The acceptance of the terms, with a link to each of them. */
 export function ConsentSwitch({ checked, toggle, onOpen }: Props) {
   const link = (text: string, page: SitePage, last?: boolean) => (
-    <Text role="button" aria-label={text} onPress={() => onOpen(page)}>
-      <Text style={styles.link}>{text}</Text>
+    <Text role={inlineButtonRole} aria-label={text} onPress={() => onOpen(page)} style={styles.link}>
+      {text}
       {last && <RequiredMark />}
     </Text>
   );

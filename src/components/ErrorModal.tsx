@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Pixel } from '@/config/Theme';
+import { useAnnouncement } from '@/platform/accessibility';
 import type { CallState, SetState } from '@/services/ScreenContext';
 import { Icon } from './Icon';
 import { dimmingOverlay } from './overlay/DimmingOverlay';
@@ -11,6 +12,7 @@ import { fonts, layout } from './styles';
 type Props = { show: boolean; title: string; subTitle: string; toggle(): void };
 
 export function ErrorModal({ show, title, subTitle, toggle }: Props) {
+  useAnnouncement(show ? `${title} ${subTitle}` : '');
   return (
     <Portal>
       <Layer show={show} veil="rgba(34, 43, 69, 0.54)">
@@ -23,7 +25,7 @@ export function ErrorModal({ show, title, subTitle, toggle }: Props) {
           </Text>
           {subTitle ? (
             <ScrollView>
-              <Text role="alert" aria-live="assertive" style={[fonts.label, fonts.centered, styles.message]}>
+              <Text role="alert" style={[fonts.label, fonts.centered, styles.message]}>
                 {subTitle}
               </Text>
             </ScrollView>

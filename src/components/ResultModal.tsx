@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Picture } from '@/assets/images/picture';
 import { Colors, Pixel } from '@/config/Theme';
+import { useAnnouncement } from '@/platform/accessibility';
 import { Layer } from './overlay/Layer';
 import { Portal } from './overlay/OverlayHost';
 import { SubmitButton } from './SubmitButton';
@@ -51,6 +52,7 @@ function Sheet({
 }: Omit<Props, 'show'>) {
   const insets = useSafeAreaInsets();
   const [caption, press] = button;
+  useAnnouncement([title, message, secondLine].filter(Boolean).join(' '));
   return (
     <View style={[styles.window, { paddingTop: insets.top }]}>
       <View
@@ -76,7 +78,7 @@ function Sheet({
               {title}
             </Text>
           )}
-          <Text aria-live="polite" style={[fonts.body, styles.message]}>
+          <Text role="alert" style={[fonts.body, styles.message]}>
             {message}
           </Text>
           {secondLine && <Text style={[fonts.body, styles.message, styles.red]}>{secondLine}</Text>}

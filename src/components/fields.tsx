@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/config/Theme';
+import { useAnnouncement } from '@/platform/accessibility';
 import { useLang } from '@/store/AppStore';
 import { fonts, layout } from './styles';
 
@@ -118,9 +119,10 @@ export function TextField(props: TextFieldProps) {
 
 /** A form's red message line. */
 export function FormMessage({ text }: { text: string }) {
+  useAnnouncement(text);
   if (!text) return null;
   return (
-    <Text role="alert" aria-live="polite" style={[fonts.label, fonts.centered, styles.mark]}>
+    <Text role="alert" style={[fonts.label, fonts.centered, styles.mark]}>
       {text}
     </Text>
   );

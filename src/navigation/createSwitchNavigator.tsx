@@ -20,8 +20,8 @@ import {
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { layout } from '@/components/styles';
 import { height } from '@/config/Theme';
+import { unreachable } from '@/platform/accessibility';
 import { hasNativeDriver } from '@/platform/device';
-import { unreachable } from '@/platform/unreachable';
 
 /** True inside a route that the switch has left and only still draws while it slides out. */
 export const LeavingContext = createContext(false);

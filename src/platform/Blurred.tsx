@@ -1,7 +1,7 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { unreachable } from './unreachable';
+import { unreachable } from './accessibility';
 
 export function Blurred({ blurred, children }: { blurred: boolean; children: ReactNode }) {
   // Android blurs only a view that it is pointed at.

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { height } from '@/config/Theme';
+import { unreachable } from '@/platform/accessibility';
 import { useBackKey } from '@/platform/backKey';
 import { hasNativeDriver } from '@/platform/device';
-import { unreachable } from '@/platform/unreachable';
 import { layout } from '../styles';
 import { useLayerRank } from './OverlayHost';
 

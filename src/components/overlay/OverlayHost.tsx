@@ -1,6 +1,6 @@
 import { createContext, Fragment, type ReactNode, use, useId, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { unreachable } from '@/platform/unreachable';
+import { unreachable } from '@/platform/accessibility';
 import { layout } from '../styles';
 
 // A native Modal is tied to its screen. These overlays also show while another screen covers their owner.

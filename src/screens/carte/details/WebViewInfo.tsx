@@ -22,9 +22,12 @@ export function WebViewInfo({ navigation, params: { carteData, img64 } }: RouteP
   const timeUp = useEffectEvent(hide);
 
   useEffect(() => {
+    const openedAt = Date.now();
     let tick = 0;
     const timer = setInterval(() => {
-      setTicks(++tick);
+      // Timers stand still while the app is in the background, but the minute must not.
+      tick = Math.max(tick + 1, Math.floor((Date.now() - openedAt) / 1000));
+      setTicks(tick);
       if (tick < LAST_TICK) return;
       clearInterval(timer);
       timeUp();

@@ -99,6 +99,14 @@ describe('card details', () => {
     expect([currentRoute(), shows('****'), sent('giftcard/status/').length]).toEqual(['InfoCarte', true, 1]);
   });
 
+  test('close on the first tick after a minute in the background', async () => {
+    await go('Informations', 'CVV');
+    await enterCredentials('camille');
+    jest.setSystemTime(Date.now() + 60_000);
+    await wait(1000);
+    expect(currentRoute()).toBe('InfoCarte');
+  });
+
   test('close on the back key, and their countdown with them', async () => {
     await go('Informations', 'Numéro de la carte');
     await enterCredentials('camille');

@@ -30,7 +30,7 @@ export function RechargeCarte({ navigation, params }: RouteProps<'RechargeCarte'
         color={Colors.NOTE}
         left={<BackButton navigation={navigation} />}
       />
-      <WebPageView url={params.url} onAddress={watch} />
+      <WebPageView url={params.url} usesCamera onAddress={watch} />
       <KycPendingModal show={submitted} handleClick={leave} />
     </Screen>
   );

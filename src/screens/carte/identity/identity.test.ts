@@ -13,6 +13,7 @@ import {
   webView,
 } from '@test/app';
 import { answer, demo, httpFailure, sandbox, sent } from '@test/network';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/config/Config';
 import { TextTable } from '@/store/TextTable';
 
@@ -55,7 +56,7 @@ test.each([
 
 test('values outlive a legal page and a closing', async () => {
   await declare();
-  await press('vente');
+  fireEvent.press(screen.getByRole('link', { name: 'vente' }));
   expect(webView().props.source.uri).toBe(Config.url_cgv);
   await pressBackKey();
   await press('Fermer', 'JE DÉCLINE MON IDENTITÉ', 'Valider');
