@@ -14,11 +14,14 @@ export type PhoneReading = {
 export function readPhone(text: string, chosen: CountryCode): PhoneReading {
   const reader = new AsYouType(chosen);
   // Numbers pasted from a contact carry direction marks and odd blanks.
-  reader.input(text.replace(/[^\d+]/g, '').replace(/^00/, '+'));
+  const dialled = text.replace(/[^\d+]/g, '').replace(/^00/, '+');
+  reader.input(dialled);
+  // The reader would stop at a second number, and pass the first.
+  const hasStrays = /[a-z]/i.test(text) || dialled.lastIndexOf('+') > 0;
   const phone = reader.getNumber();
   return {
     number: phone?.number ?? `+${getCountryCallingCode(chosen)}`,
-    valid: (phone?.isValid() ?? false) && !/[a-z]/i.test(text),
+    valid: (phone?.isValid() ?? false) && !hasStrays,
     country: (reader.isInternational() && reader.getCountry()) || chosen,
     national: phone?.nationalNumber ?? '',
   };

@@ -20,10 +20,23 @@ test.each([
   expect(paymentResult(address, { ...obj, ...change })).toBe(result),
 );
 
+function fillIn(elements: Record<string, object[]>, values: Partial<PspPageParams>) {
+  const document = { getElementsByName: (name: string) => elements[name] ?? [] };
+  runInNewContext(fillInScript({ ...obj, ...values }), { document });
+  return elements;
+}
+
 test('hostile values reach the page as text, and missing elements are passed over', () => {
   const hostile = `'"; throw 1; //\\\n\u2028\${x}`;
-  const elements: Record<string, object[]> = { ORDERID: [{}, {}], form1: [{}] };
-  const document = { getElementsByName: (name: string) => elements[name] ?? [] };
-  runInNewContext(fillInScript({ ...obj, ORDERID: hostile, ACTION: '/order' }), { document });
-  expect(elements).toEqual({ ORDERID: [{ value: hostile }, {}], form1: [{ action: '/order' }] });
+  expect(fillIn({ SHASIGN: [{}, {}], form1: [{}] }, { SHASIGN: hostile, ACTION: '/order' })).toEqual({
+    SHASIGN: [{ value: hostile }, {}],
+    form1: [{ action: '/order' }],
+  });
+});
+
+test('a later page that happens to share some names is left alone', () => {
+  expect(fillIn({ form1: [{}], AMOUNT: [{}] }, { ACTION: '/order', AMOUNT: '1' })).toEqual({
+    form1: [{}],
+    AMOUNT: [{}],
+  });
 });

@@ -19,10 +19,13 @@ export function fillInScript(obj: PspPageParams): string {
   const writes = FILLED.map((name) =>
     name === 'ACTION' ? ['form1', 'action', obj[name]] : [name, 'value', obj[name]],
   );
-  return `${JSON.stringify(writes)}.forEach(function (write) {
-    var element = document.getElementsByName(write[0])[0];
-    if (element) element[write[1]] = write[2];
-  });`;
+  // It runs on every page of the payment, and a bank's own page may well have a "form1" too.
+  return `if (document.getElementsByName('form1')[0] && document.getElementsByName('SHASIGN')[0]) {
+    ${JSON.stringify(writes)}.forEach(function (write) {
+      var element = document.getElementsByName(write[0])[0];
+      if (element) element[write[1]] = write[2];
+    });
+  }`;
 }
 
 /** What an address of the web view says about the payment, if anything. */
