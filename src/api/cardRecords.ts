@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { amount, firstOf, numeric, requiredText, text } from './lenient';
+import { firstOf, isNumeric, numeric, requiredText, text } from './lenient';
 
 export const GiftCard = v.object({
   code: text,
@@ -19,7 +19,7 @@ const BankCard = v.object({
   maskedPan: text,
   expiryDate: text,
   /** "UNLOCK" is usable, "LOCK" blocked; anything else is drawn as blocked. */
-  statusCode: requiredText,
+  statusCode: text,
   modifiedDate: text,
   giftCode: text,
   createdDate: text,
@@ -28,7 +28,8 @@ const BankCard = v.object({
 });
 export type BankCard = v.InferOutput<typeof BankCard>;
 
-const Wallet = v.object({ solde: amount, authorizedBalance: amount });
+/** The sums stay text, so that they are shown exactly as they were sent. */
+const Wallet = v.object({ solde: text, authorizedBalance: text });
 export type Wallet = v.InferOutput<typeof Wallet>;
 
 const RenewalOffer = v.object({
@@ -50,11 +51,19 @@ function hasItsFigures(offer: RenewalOffer | undefined): boolean {
   return !figures.includes(undefined);
 }
 
-export const CardStatus = v.object({
-  card: v.object({ cards: firstOf(BankCard) }),
-  wallet: v.object({ wallets: firstOf(Wallet) }),
-  renewal: v.optional(v.pipe(v.fallback(v.optional(RenewalOffer), undefined), v.check(hasItsFigures))),
-});
+export const CardStatus = v.pipe(
+  v.object({
+    card: v.object({ cards: firstOf(BankCard) }),
+    wallet: v.object({ wallets: firstOf(Wallet) }),
+    renewal: v.fallback(v.optional(RenewalOffer), undefined),
+  }),
+  // Only a locked card is shown without its balance.
+  v.check(
+    ({ card, wallet }) =>
+      card.cards[0].statusCode === 'LOCK' || Object.values(wallet.wallets[0]).every(isNumeric),
+  ),
+  v.check(({ renewal }) => hasItsFigures(renewal)),
+);
 export type CardStatus = v.InferOutput<typeof CardStatus>;
 
 /** `file` is a PNG in Base64. */

@@ -14,11 +14,7 @@ const finite = v.pipe(requiredText, v.trim(), v.nonEmpty(), v.transform(Number),
 /** Anything unreadable is absent. */
 export const numeric = v.fallback(v.optional(finite), undefined);
 
-/** A sum of money, kept as text so that it is shown exactly as it was sent. */
-export const amount = v.pipe(
-  scalar,
-  v.check((sum) => v.safeParse(finite, sum).success),
-);
+export const isNumeric = (value: string) => v.safeParse(finite, value).success;
 
 /** For the fields that some calls compare strictly. */
 export const verbatim = v.fallback(v.optional(v.union([v.number(), v.string(), v.boolean()])), undefined);

@@ -216,11 +216,12 @@ async function run({ path, holder, steps = [], after = [], success }: Call, faul
   if (path === 'appdata/read/') sandbox.bank.lowestBuild = 99;
   if (fault) sandbox.faults.set(path, fault);
   await (holder ? app.launchAs(holder) : app.launch());
+  const patience = fault === 'stall' ? 30_000 : 1000;
   await take(steps);
-  await app.wait(30_000);
+  await app.wait(patience);
   await take(after);
   // A failed conversion reloads the card home, which tries it once more.
-  await app.wait(30_000);
+  await app.wait(patience);
   expect(sent(path)).not.toEqual([]);
   return typeof success === 'function' ? success() : app.shows(success);
 }

@@ -21,7 +21,7 @@ export async function attachCarte(
   onFailure: Callback,
   fallback: Callback,
 ) {
-  const convert = () => void convertGiftcard(code, reference, props, setState, fallback);
+  const convert = () => convertGiftcard(code, reference, props, setState, fallback);
   const alreadyListed = props.carte.listOfCarte?.some((card) => card.code === code);
 
   setState({ loading: true });
@@ -43,6 +43,6 @@ export async function attachCarte(
   if (!isOneOf(status, 409)) return fail(setState, props.lang.carte_data_error, onFailure);
 
   // Attached before, but perhaps never credited.
-  if (alreadyListed) convert();
   setState({ loading: false });
+  if (alreadyListed) await convert();
 }

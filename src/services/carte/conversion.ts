@@ -1,7 +1,17 @@
-import { withStatus } from '@/api/ApiResponse';
+import { type Outcome, withStatus } from '@/api/ApiResponse';
 import { cardApi } from '@/api/cardApi';
 import { type Callback, fail, type SetState } from '../ScreenContext';
 import type { CarteProps, ConversionState } from './chainState';
+
+const inFlight = new Map<string, Promise<Outcome>>();
+
+/** Two loads can run side by side. They share one request rather than move the same money twice. */
+function sendConversion(code: string, reference: string): Promise<Outcome> {
+  const key = `${reference} ${code}`;
+  const outcome = inFlight.get(key) ?? cardApi.convert(code, reference).finally(() => inFlight.delete(key));
+  inFlight.set(key, outcome);
+  return outcome;
+}
 
 /** Credits a gift card onto the holder's bank card. Resolves with whether that succeeded. */
 export async function convertGiftcard(
@@ -11,7 +21,7 @@ export async function convertGiftcard(
   setState: SetState<ConversionState>,
   fallback?: Callback,
 ): Promise<boolean> {
-  const outcome = await cardApi.convert(code, reference);
+  const outcome = await sendConversion(code, reference);
   if (props.account.reference !== reference) return false;
 
   if (withStatus(outcome, 200, 201)) {

@@ -39,6 +39,23 @@ test.each([
   expect([shows(text), shows('Erreur!'), isWaiting()]).toEqual([true, false, false]);
 });
 
+test('an unanswered conversion is not sent again by itself', async () => {
+  giftCards('nc');
+  sandbox.faults.set('bankcard/convertGiftcard', 'noAnswer');
+  await launchAs('camille');
+  expect(converted()).toEqual(['G0']);
+});
+
+test.each([
+  ['LOCK', 'Carte bloquée'],
+  ['UNLOCK', /lors de la conversion/],
+])('a card %s without a readable balance shows %s', async (statusCode, text) => {
+  const wallet = { wallets: [{ solde: null, authorizedBalance: 'n/a' }] };
+  sandbox.faults.set('bankcard/status/', ok({ card: { cards: [{ statusCode }] }, wallet }));
+  await launchAs('camille');
+  expect(shows(text)).toBe(true);
+});
+
 describe('a server that lags behind its conversions', () => {
   beforeEach(() => {
     giftCards('n');

@@ -19,8 +19,8 @@ type Load = {
   props: CarteProps;
   setState: SetState<ChainState>;
   onFailure?: Callback;
-  /** Converted during this run. The server may be slow to list them as such. */
-  converted: Set<string>;
+  /** Sent for conversion during this run. The server may be slow to list them as converted. */
+  sent: Set<string>;
 };
 
 function entryPoint(firstStep: (load: Load) => Promise<void>) {
@@ -30,7 +30,7 @@ function entryPoint(firstStep: (load: Load) => Promise<void>) {
     props: CarteProps,
     setState: Load['setState'],
     onFailure?: Callback,
-  ) => firstStep({ reference, getState, props, setState, onFailure, converted: new Set() });
+  ) => firstStep({ reference, getState, props, setState, onFailure, sent: new Set() });
 }
 
 export const loadingChain = {
@@ -46,11 +46,10 @@ async function getCarte(load: Load) {
   if (!giftCards) return;
   if (giftCards.length === 0) return load.setState({ loading: false, finished: true });
 
-  const due = lastDue(load, giftCards);
-  if (!due) return getCarteKycOk(load);
+  if (!lastDue(load, giftCards)) return getCarteKycOk(load);
 
   // Should the conversion fail, a holder who already has a card still gets to see it.
-  const showCard = () => getBankCarteInfoStatus(load, giftCards[0]?.conversion, due.code);
+  const showCard = () => getBankCarteInfoStatus(load, giftCards[0]?.conversion);
   await getCarteForConvert(load, giftCards.some((card) => card.conversion) ? showCard : undefined);
 }
 
@@ -70,10 +69,9 @@ async function getCarteForConvert(load: Load, fallback?: Callback) {
 }
 
 async function convert(load: Load, code: string, fallback?: Callback) {
-  if (!(await convertGiftcard(code, load.reference, load.props, load.setState, fallback)) || isClosed(load))
-    return;
-  load.converted.add(code);
-  await getCarteKycOk(load);
+  load.sent.add(code);
+  const converted = await convertGiftcard(code, load.reference, load.props, load.setState, fallback);
+  if (converted && !isClosed(load)) await getCarteKycOk(load);
 }
 
 async function getCarteKycOk(load: Load) {
@@ -185,8 +183,8 @@ function lastDue(load: Load, giftCards: GiftCard[]) {
   return giftCards.filter(({ code, conversion }) => !conversion && canSend(load, code)).at(-1);
 }
 
-function canSend({ converted }: Load, code: string | undefined): code is string {
-  return code !== undefined && code !== '' && !converted.has(code);
+function canSend({ sent }: Load, code: string | undefined): code is string {
+  return code !== undefined && code !== '' && !sent.has(code);
 }
 
 function isClosed({ props }: Load) {

@@ -50,10 +50,10 @@ export function CarteActivation({ navigation, params, lang }: RouteProps<'CarteA
 
   const updateStateCode = (numero: string) => setState({ numero });
 
-  function submit() {
+  async function submit() {
     const { numero, pin, loading } = getState();
     if (!numero || !pin || loading) return;
-    void CarteService.attachCarte(
+    await CarteService.attachCarte(
       numero,
       props.account.reference,
       pin,
@@ -62,6 +62,8 @@ export function CarteActivation({ navigation, params, lang }: RouteProps<'CarteA
       dimmingOverlay.open,
       params.refreshList,
     );
+    // The holder left before the sheet that would have reloaded the card home.
+    if (navigation.closed.aborted && getState().PopupOk) params.refreshList();
   }
 
   const goHome = () => navigation.navigate('CarteHome');

@@ -1,5 +1,16 @@
-import { currentRoute, field, fill, isWaiting, launchAs, press, pressTwice, shows, wait } from '@test/app';
-import { answer, demoCard, httpFailure, sandbox, sent } from '@test/network';
+import {
+  currentRoute,
+  field,
+  fill,
+  isWaiting,
+  launchAs,
+  press,
+  pressTwice,
+  pullToRefresh,
+  shows,
+  wait,
+} from '@test/app';
+import { answer, demoCard, hold, httpFailure, sandbox, sent } from '@test/network';
 import { phone } from '@test/phone';
 import { act, screen } from '@testing-library/react-native';
 import { TextTable } from '@/store/TextTable';
@@ -90,6 +101,27 @@ test('a card that is attached already is converted only once the card home has l
   sandbox.faults.clear();
   await press('JE VALIDE');
   expect(shows(/activée avec succès/)).toBe(true);
+});
+
+test('leaving during the activation still ends on the new balance', async () => {
+  await openForm();
+  const release = hold('giftcard/attach');
+  fill({ [NUMBER]: CODE, [PIN]: '2525' });
+  await press('JE VALIDE', 'Annuler');
+  release();
+  await wait();
+  expect(shows('25 €')).toBe(true);
+});
+
+test('two loads that find the same gift card share one conversion', async () => {
+  await openForm();
+  const release = hold('bankcard/convertGiftcard');
+  fill({ [NUMBER]: CODE, [PIN]: '2525' });
+  await press('JE VALIDE', 'Annuler');
+  await pullToRefresh();
+  release();
+  await wait();
+  expect([sent('bankcard/convertGiftcard').length, shows('25 €')]).toEqual([1, true]);
 });
 
 test('the first code scanned reaches the field unfiltered', async () => {

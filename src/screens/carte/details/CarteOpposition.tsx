@@ -29,10 +29,10 @@ export function CarteOpposition({ navigation, params: { carteData, test } }: Rou
   const props = useScreenProps(CarteService, navigation);
   const { state, getState, setState } = useScreenState<State>({ ...idle, showPopup: false });
 
-  function block() {
+  async function block() {
     const { selectedreasons, loading } = getState();
     if (selectedreasons === undefined || loading) return;
-    void CarteService.blockCarte(
+    await CarteService.blockCarte(
       carteData.cardId,
       props.account.reference,
       selectedreasons,
@@ -40,6 +40,8 @@ export function CarteOpposition({ navigation, params: { carteData, test } }: Rou
       setState,
       dimmingOverlay.open,
     );
+    // The holder left before the sheet that would have reloaded the card home.
+    if (navigation.closed.aborted && getState().showPopup) test();
   }
 
   function leave() {

@@ -139,6 +139,16 @@ describe('opposition', () => {
     expect([currentRoute(), shows('Carte bloquée')]).toEqual(['CarteHome', true]);
   });
 
+  test('shows on the card home even when the holder left during the request', async () => {
+    await go('Informations', 'Faire opposition');
+    const release = hold('bankcard/block');
+    choose('Motif', 'Carte perdue');
+    await press('JE CONFIRME', 'Fermer', 'Retour');
+    release();
+    await wait();
+    expect(shows('Carte bloquée')).toBe(true);
+  });
+
   test('says so when the request fails', async () => {
     await go('Informations', 'Faire opposition');
     sandbox.faults.set('bankcard/block', httpFailure(503));

@@ -34,6 +34,11 @@ export function CarteHome({ navigation, lang }: RouteProps<'CarteHome'>) {
   const home = useMemo(() => homeMembers(props, { getState, setState }), [props, getState, setState]);
   useOnMount(home.kycAmount);
 
+  function handleOpenUpdatedProfil() {
+    // Not if the holder closed the declaration while it was being saved.
+    if (getState().showDetail) setState({ showDetail: false, showUpdateProfil: true });
+  }
+
   function handleClickOk() {
     if (!getState().showUpdateProfil) return;
     setState({ showUpdateProfil: false });
@@ -92,7 +97,7 @@ export function CarteHome({ navigation, lang }: RouteProps<'CarteHome'>) {
         reference={props.account.reference}
         navigation={navigation}
         handleClick={() => setState({ showDetail: false })}
-        handleClickOk={() => setState({ showDetail: false, showUpdateProfil: true })}
+        handleClickOk={handleOpenUpdatedProfil}
       />
       <ProfileUpdatedModal show={state.showUpdateProfil} handleClickOk={handleClickOk} />
     </Screen>

@@ -10,9 +10,10 @@ import {
   pressBackKey,
   shows,
   visit,
+  wait,
   webView,
 } from '@test/app';
-import { answer, demo, httpFailure, sandbox, sent } from '@test/network';
+import { answer, demo, hold, httpFailure, sandbox, sent } from '@test/network';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/config/Config';
 import { TextTable } from '@/store/TextTable';
@@ -84,6 +85,15 @@ test.each([
   sandbox.faults.set('holder/modify', fault);
   await press('Valider');
   expect(shows(text)).toBe(true);
+});
+
+test('a save answered after the declaration was closed opens nothing', async () => {
+  await declare();
+  const release = hold('holder/modify');
+  await press('Valider', 'Fermer');
+  release();
+  await wait();
+  expect(shows(SAVED)).toBe(false);
 });
 
 test('a failed read of the address is told only once the declaration opens', async () => {
