@@ -16,7 +16,13 @@ type Options = {
 
 /** Serves a sandbox on loopback. */
 export async function serve(sandbox: Sandbox, { port = 0, webRoot, latency }: Options = {}) {
-  if (webRoot) sandbox.pages.use(serveStatic({ root: webRoot }));
+  if (webRoot) {
+    // To a browser "localhost" is another origin than the one that the build calls.
+    sandbox.pages.get('/', (c, next) =>
+      c.req.url.includes('//localhost') ? c.redirect(c.req.url.replace('localhost', '127.0.0.1')) : next(),
+    );
+    sandbox.pages.use(serveStatic({ root: webRoot }));
+  }
 
   const server = createServer(
     getRequestListener(async (request, { outgoing }) => {

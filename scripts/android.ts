@@ -13,5 +13,4 @@ main(async () => {
   });
   printDemoData();
   await run('expo run:android', { ...EXPO_ENV, ...appSettings(sandbox.origin) });
-  sandbox.close();
 });
