@@ -33,12 +33,16 @@ export async function loginUser(form: Credentials, props: Props, setState: SetLo
     return onFailure?.();
   }
 
-  setState({ ...holder, ...credentialErrors(false) });
+  setState({ email: holder.email, ...credentialErrors(false) });
   props.setAccount(holder);
   const confirmed = isOneOf(holder.email_validation, 1);
   const stored =
     (await storeUser({ ...outcome.body, data: holder })) && (!confirmed || (await storeIsFirstLogin(true)));
-  if (!stored) return fail(setState, props.lang.serverError, onFailure);
+  if (!stored) {
+    // Or the next launch would open a sign-in that was reported as failed.
+    await removeUser();
+    return fail(setState, props.lang.serverError, onFailure);
+  }
 
   if (confirmed) props.navigation.navigate('App');
   else void userVerification(holder.reference, props, setState, onFailure);
@@ -100,8 +104,12 @@ export async function userVerification(
 /** Needs no network. While the sign-in cannot be removed from the device, the holder stays signed in. */
 export async function logout(props: Props, setState: SetState<CallState>) {
   if (!(await removeUser())) return fail(setState, props.lang.serverError);
-  props.navigation.navigate('Login');
-  props.signOut();
+  leave(props);
+}
+
+function leave({ navigation, signOut }: Props) {
+  navigation.navigate('Login');
+  signOut();
 }
 
 /** Deletes the account. */
@@ -113,11 +121,10 @@ export async function anonymise(
 ) {
   setState({ loading: true });
   const outcome = await holderApi.anonymize(reference);
-  if (withStatus(outcome, 200)) await logout(props, setState);
-  else
-    fail(
-      setState,
-      outcome.kind === 'noAnswer' ? props.lang.serverError : outcome.body.status_message,
-      onFailure,
-    );
+  if (outcome.kind === 'noAnswer') return fail(setState, props.lang.serverError, onFailure);
+  if (!withStatus(outcome, 200)) return fail(setState, outcome.body.status_message, onFailure);
+
+  // The account is gone, whether or not the device lets go of its sign-in.
+  await removeUser();
+  leave(props);
 }
