@@ -2,12 +2,14 @@ import * as v from 'valibot';
 
 // The API sends numbers as text and text as numbers, and leaves out what it has no value for.
 
-const scalar = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
-
-export const requiredText = v.pipe(scalar, v.nonEmpty());
+// One plain function rather than a union: this runs for every field of thousands of transactions.
+const asText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Anything unreadable is the empty text. */
-export const text = v.fallback(scalar, '');
+export const text = v.optional(v.pipe(v.unknown(), v.transform(asText)), '');
+
+export const requiredText = v.pipe(v.unknown(), v.transform(asText), v.nonEmpty());
 
 const finite = v.pipe(requiredText, v.trim(), v.nonEmpty(), v.transform(Number), v.finite());
 
