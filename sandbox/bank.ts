@@ -77,7 +77,7 @@ export class Bank {
   addHolder(password: string, fields: Record<string, string | number> & { email: string }): Holder {
     const holder = {
       password,
-      record: { email_validation: 0, fromKYC: 0, ...fields, reference: randomUUID() },
+      record: { reference: randomUUID(), email_validation: 0, fromKYC: 0, ...fields },
     };
     this.holders.push(holder);
     return holder;

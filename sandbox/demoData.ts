@@ -62,6 +62,8 @@ export const demoGiftCards = [
 
 function addDemoHolder(bank: Bank, { name, card, kyc, record }: DemoHolder): Holder {
   const holder = bank.addHolder(DEMO_PASSWORD, {
+    // The same at every start, so that a stored sign-in outlives the sandbox.
+    reference: `demo-${name}`,
     email: demoEmail(name),
     email_validation: 1,
     civility: 1,

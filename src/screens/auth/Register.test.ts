@@ -1,5 +1,16 @@
-import { currentRoute, field, fill, fillSignUp, isRed, launch, press, shows, wait } from '@test/app';
-import { answer, sandbox, sent } from '@test/network';
+import {
+  currentRoute,
+  enterCredentials,
+  field,
+  fill,
+  fillSignUp,
+  isRed,
+  launch,
+  press,
+  shows,
+  wait,
+} from '@test/app';
+import { answer, hold, sandbox, sent } from '@test/network';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 async function fillForm(change: Record<string, string> = {}) {
@@ -32,6 +43,18 @@ test('a holder who is confirmed at once enters the app', async () => {
   );
   await press('JE M’INSCRIS');
   expect([currentRoute(), store.getState().account.reference]).toEqual(['CarteHome', 'R']);
+});
+
+test('a late answer does not replace a holder who has signed in since', async () => {
+  await fillForm();
+  const release = hold('holder/create');
+  await press('JE M’INSCRIS', 'Annuler');
+  await enterCredentials('camille');
+  release();
+  await wait();
+  await press('Profil');
+  expect(shows('camille@example.fr')).toBe(true);
+  expect(sandbox.bank.mails).toMatchObject([{ to: 'loic@example.fr' }]);
 });
 
 test('an invalid phone number stops everything else, until its country is chosen', async () => {

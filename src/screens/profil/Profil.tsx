@@ -53,6 +53,9 @@ export function Profil({ navigation }: RouteProps<'Profil'>) {
     void UserService.anonymise(props.account.reference, props, setState, dimmingOverlay.open);
   }
 
+  const signOut = (
+    <SubmitButton look="white" text="Déconnexion" press={() => UserService.logout(props, setState)} />
+  );
   const holder = state.loading ? undefined : state.oldUserValue;
   return (
     <Screen grey>
@@ -74,7 +77,7 @@ export function Profil({ navigation }: RouteProps<'Profil'>) {
             ))}
           </View>
           <SubmitButton look="white" text="Modifier mon compte" press={() => readHolder(goToUpdate)} />
-          <SubmitButton look="white" text="Déconnexion" press={() => UserService.logout(props, setState)} />
+          {signOut}
           <SubmitButton
             look="white"
             text="Supprimer mon compte"
@@ -83,6 +86,8 @@ export function Profil({ navigation }: RouteProps<'Profil'>) {
           />
         </Body>
       )}
+      {/* An account deleted on another phone can never be read, and must not trap its holder here. */}
+      {!holder && !state.loading && <Body>{signOut}</Body>}
       <DeleteAccountModal
         show={state.showDelete}
         handleClick={() => setState({ showDelete: false })}

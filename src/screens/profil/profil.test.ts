@@ -26,7 +26,7 @@ test('after a failed first read, the tab reads again when it is next shown, and 
   await launchAs('noe');
   sandbox.faults.set('holder/list/', 'noAnswer');
   await press('Profil', "D'accord");
-  expect(shows('Déconnexion')).toBe(false);
+  expect([shows('Modifier mon compte'), shows('Déconnexion')]).toEqual([false, true]);
 
   sandbox.faults.clear();
   await press('Aide', 'Profil');

@@ -34,6 +34,8 @@ export async function loginUser(form: Credentials, props: Props, setState: SetLo
   }
 
   setState({ email: holder.email, ...credentialErrors(false) });
+  // An earlier attempt that did not get in may have left its holder's fields.
+  props.signOut();
   props.setAccount(holder);
   const confirmed = isOneOf(holder.email_validation, 1);
   const stored =
@@ -76,6 +78,11 @@ export async function registerUser(
   const { code, status, message, data: holder } = outcome.body;
   const created = isOneOf(code, 200, 201) || isOneOf(status, 201);
   if (!created || !holder) return fail(setState, message, onFailure);
+  if (props.navigation.closed.aborted) {
+    // Someone else may have signed in since, and must not be replaced.
+    if (!isConfirmed(holder)) await holderApi.verify(holder.reference);
+    return;
+  }
   if (!(await storeUser({ ...outcome.body, data: holder })))
     return fail(setState, props.lang.serverError, onFailure);
 
