@@ -43,6 +43,23 @@ export function hold(call: string): () => void {
   return release;
 }
 
+/** The server handles the next request to a call at once, but its answer waits for the returned function. */
+export function lag(call: string): () => void {
+  const send = globalThis.fetch;
+  let release = () => {};
+  let arrival: Promise<void> | undefined = new Promise((resolve) => {
+    release = resolve;
+  });
+  globalThis.fetch = (url, init) => {
+    const response = send(url, init);
+    if (!arrival || !String(url).includes(call)) return response;
+    const late = arrival.then(() => response);
+    arrival = undefined;
+    return late;
+  };
+  return release;
+}
+
 export function demoCard(name: DemoName): Card {
   const { card } = demo(name);
   if (!card) throw new Error(`${name} has no card`);

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StatusBar } from 'react-native';
+import { LateError } from '@/components/lateOutcome';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { SafeFrame } from '@/components/SafeFrame';
 import { type FrameColors, NavigationService } from './NavigationService';
@@ -20,6 +21,7 @@ export function AppNavigator() {
           <RootSwitch />
         </NavigationContainer>
       </SafeFrame>
+      <LateError />
     </OverlayHost>
   );
 }

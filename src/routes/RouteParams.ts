@@ -8,7 +8,10 @@ import type { AccountState } from '@/store/slices';
 // Callbacks are safe in params here: the navigation state is never saved or linked to.
 type Callback = () => void;
 
-/** Renews the card on the card home. False, and no callback is called, when there is no card to renew. */
+/**
+ * Renews the card on the card home, or joins the renewal that is running. False, and no callback is
+ * called, when there is no card to renew.
+ */
 export type RenewCardWs = (onSuccess: Callback, onError: Callback, onStart: Callback) => boolean;
 
 type Reload = {

@@ -9,7 +9,11 @@ export type SetState<State> = (patch: Partial<State>) => void;
 
 /** The slices are read from the store at each access, so they are never stale. */
 export type ScreenProps<Dispatchers = unknown> = Readonly<RootState> &
-  Dispatchers & { navigation: Navigation };
+  Dispatchers & {
+    navigation: Navigation;
+    /** Whether the sign-in under which the screen opened has ended. */
+    signedOut(): boolean;
+  };
 
 export type Callback = () => void;
 

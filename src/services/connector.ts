@@ -20,7 +20,9 @@ export function useScreenProps<Dispatchers>(
   const store = useStore<RootState>();
 
   return useMemo(() => {
-    const props = { ...sp(store.getState()), ...dp(store.dispatch), navigation };
+    const { signOuts } = store.getState().main;
+    const signedOut = () => store.getState().main.signOuts !== signOuts;
+    const props = { ...sp(store.getState()), ...dp(store.dispatch), navigation, signedOut };
     for (const slice of Object.keys(store.getState()) as (keyof RootState)[]) {
       Object.defineProperty(props, slice, { get: () => sp(store.getState())[slice] });
     }

@@ -34,6 +34,8 @@ export const CarteActions = {
   hasCarte: createAction<Pick<CarteState, 'hasCarte'>>('HAS_CARTE'),
   hasKyc: createAction<Pick<CarteState, 'hasKyc'>>('HAS_KYC'),
   setImg: createAction<Pick<CarteState, 'img64'>>('SET_IMG'),
+  setConverted: createAction<Pick<CarteState, 'converted'>>('SET_CONVERTED'),
+  setLateError: createAction<Pick<CarteState, 'lateError' | 'showLateError'>>('SET_LATE_ERROR'),
 };
 
 export const KycActions = {

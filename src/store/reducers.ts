@@ -27,10 +27,12 @@ const initialMain: MainState = {
   top: new Animated.Value((device === 'ios' ? -70 : -60) * Pixel),
   navigator: null,
   statusBarColor: '#000',
+  signOuts: 0,
 };
 
 function mainReducer(state = initialMain, action: Action): MainState {
   if (MainActions.setNavigator.match(action)) return { ...state, navigator: action.payload };
+  if (AccountActions.signOut.match(action)) return { ...state, signOuts: state.signOuts + 1 };
   return merge(state, action, MainActions.setMain);
 }
 

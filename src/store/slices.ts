@@ -7,6 +7,8 @@ export type MainState = {
   top: Animated.Value;
   navigator: unknown;
   statusBarColor: string;
+  /** Tells one sign-in from the next, also of the same holder. */
+  signOuts: number;
 };
 
 /** The signed-in holder and the server's configuration, side by side. */
@@ -32,6 +34,11 @@ export type CarteState = {
   mustUpdateCarte?: boolean;
   hasKyc?: boolean;
   img64?: string;
+  /** The gift cards credited during this sign-in. The server may be slow to list them as converted. */
+  converted?: string[];
+  /** The error card of a change that failed after its screen was left. */
+  lateError?: string;
+  showLateError?: boolean;
 };
 
 export type ConfirmeState = { confirmation: unknown };

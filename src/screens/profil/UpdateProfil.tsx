@@ -8,6 +8,7 @@ import { BackButton } from '@/components/headerButtons';
 import { checkPhone, emptyIdentity, IdentityForm, PhoneField } from '@/components/identity/IdentityForm';
 import { useFormScroll } from '@/components/identity/useFormScroll';
 import { Loader } from '@/components/Loader';
+import { useLateOutcome } from '@/components/lateOutcome';
 import { Body, Footer, Screen } from '@/components/Screen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { ProfileUpdatedModal } from '@/components/sharedSheets';
@@ -24,6 +25,7 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
   const { user } = params;
   const phoneOnly = !('fctUpdate' in params);
   const props = useScreenProps(UserService, navigation);
+  const ifLeft = useLateOutcome(navigation);
   const { body, scrollView } = useFormScroll();
   // The stored number goes back unchecked until the holder changes it.
   const { state, getState, setState } = useScreenState({
@@ -50,11 +52,12 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
   }
   useOnMount(() => UserService.getUserInfo(user.reference, props, setState, setInfo));
 
-  function submit() {
+  async function submit() {
     const form = getState();
     if (form.loading || !checkPhone(form, setState)) return;
-    if (phoneOnly) void UserService.doUpdatePhone(user.reference, form, setState);
-    else void UserService.doUpdate(form.user, form, setState, scrollView);
+    if (phoneOnly) return UserService.doUpdatePhone(user.reference, form, setState);
+    await UserService.doUpdate(form.user, form, setState, scrollView);
+    if (getState().show) ifLeft({ reload: params.fctUpdate });
   }
 
   function handleClickOk() {

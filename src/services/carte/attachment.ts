@@ -26,6 +26,7 @@ export async function attachCarte(
 
   setState({ loading: true });
   const outcome = await cardApi.attach(code, reference, pin);
+  if (props.signedOut()) return;
 
   if (outcome.kind === 'answer') {
     if (withStatus(outcome, 200, 201)?.status_message !== 'Created')

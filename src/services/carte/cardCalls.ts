@@ -28,7 +28,7 @@ export async function blockCarte(
   setState({ loading: true });
   if (!withStatus(await cardApi.block(cardId, reference, reason), 200, 201))
     return fail(setState, props.lang.serverError);
-  if (props.account.reference === reference) props.mustUpdate({ mustUpdate: true });
+  if (!props.signedOut()) props.mustUpdate({ mustUpdate: true });
   setState({ loading: false, errorModal: false, showPopup: true });
 }
 
@@ -69,9 +69,7 @@ export async function renewCard(
   setState: SetState<CallState>,
   onSuccess: Callback,
   onError: Callback,
-  onStart?: Callback,
 ) {
-  onStart?.();
   setState({ loading: true });
   const outcome = await cardApi.renew(cardId, reference);
   setState({ loading: false });

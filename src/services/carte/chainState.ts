@@ -1,10 +1,10 @@
 import type { CardStatus, RenewalOffer } from '@/api/cardRecords';
 import { creditCardCardEmpty } from '@/assets/images/cards';
 import type { Picture } from '@/assets/images/picture';
-import type { CarteActions } from '@/store/actions';
+import type { AccountActions, CarteActions } from '@/store/actions';
 import type { CallState, ScreenProps } from '../ScreenContext';
 
-export type CarteProps = ScreenProps<typeof CarteActions>;
+export type CarteProps = ScreenProps<typeof CarteActions & Pick<typeof AccountActions, 'setConfig'>>;
 
 /** "toVerif" stands for a card that has no bank-card code yet. */
 export type CardEntry = CardStatus | { status: 'toVerif' };

@@ -5,10 +5,19 @@ import type { CarteProps, ConversionState } from './chainState';
 
 const inFlight = new Map<string, Promise<Outcome>>();
 
-/** Two loads can run side by side. They share one request rather than move the same money twice. */
-function sendConversion(code: string, reference: string): Promise<Outcome> {
+export const isConverted = (code: string, { carte }: CarteProps) => carte.converted?.includes(code) ?? false;
+
+/** A load may find a gift card that is being converted. It shares that request rather than move the money twice. */
+function sendConversion(code: string, reference: string, props: CarteProps): Promise<Outcome> {
   const key = `${reference} ${code}`;
-  const outcome = inFlight.get(key) ?? cardApi.convert(code, reference).finally(() => inFlight.delete(key));
+  async function send() {
+    const outcome = await cardApi.convert(code, reference);
+    inFlight.delete(key);
+    if (withStatus(outcome, 200, 201) && props.account.reference === reference)
+      props.setConverted({ converted: [...(props.carte.converted ?? []), code] });
+    return outcome;
+  }
+  const outcome = inFlight.get(key) ?? send();
   inFlight.set(key, outcome);
   return outcome;
 }
@@ -21,10 +30,10 @@ export async function convertGiftcard(
   setState: SetState<ConversionState>,
   fallback?: Callback,
 ): Promise<boolean> {
-  const outcome = await sendConversion(code, reference);
-  if (props.account.reference !== reference) return false;
+  const outcome = isConverted(code, props) ? undefined : await sendConversion(code, reference, props);
+  if (props.signedOut()) return false;
 
-  if (withStatus(outcome, 200, 201)) {
+  if (!outcome || withStatus(outcome, 200, 201)) {
     props.mustUpdate({ mustUpdateCarte: true });
     setState({ loading: false, errorModal: false, PopupOk: true });
     return true;

@@ -1,4 +1,4 @@
-import { isWaiting, launchAs, shows, wait } from '@test/app';
+import { isWaiting, launchAs, pullToRefresh, shows, wait } from '@test/app';
 import { httpFailure, ok, sandbox, sent } from '@test/network';
 
 const PENDING = 'Vérification en cours';
@@ -48,4 +48,15 @@ test('one poll runs every ten minutes, outlasts an error, and stops on a final r
   expect(shows('150 €')).toBe(true);
   await wait(3 * TEN_MINUTES);
   expect(sent('holder/detailkyc/')).toHaveLength(4);
+});
+
+test('the poll still leads to the cards after the load that started it was replaced', async () => {
+  await launchAs('pauline');
+  sandbox.faults.set('holder/detailkyc/', httpFailure(500, 'No KYC'));
+  await wait(TEN_MINUTES);
+  await pullToRefresh();
+
+  sandbox.faults.set('holder/detailkyc/', ok({ result: 1 }));
+  await wait(TEN_MINUTES);
+  expect(shows('150 €')).toBe(true);
 });

@@ -3,7 +3,8 @@ import { cardApi } from '@/api/cardApi';
 import type { KycDetail } from '@/api/cardRecords';
 import { unixNow } from '@/config/Utils';
 import { type Callback, fail, type SetState } from '../ScreenContext';
-import { type CarteProps, type ChainState, Kyc } from './chainState';
+import { type ChainState, Kyc } from './chainState';
+import type { Load } from './load';
 
 // createFolder → the provider's page → checkResKyc → detailKyc, polled while pending → the cards load
 
@@ -29,23 +30,19 @@ function hasNoFolder(outcome: Outcome): boolean {
   return message.includes('KYC') && !message.includes('Get_By_User_Id_Unique');
 }
 
-/** Reads the state of the identity check, and calls `loadCards` unless its result is still awaited. */
-export async function detailKyc(
-  reference: string,
-  props: CarteProps,
-  setState: SetState<ChainState>,
-  loadCards: Callback,
-) {
-  const { closed } = props.navigation;
-  if (closed.aborted) return;
-  setState({ loading: true, offline: false });
+/**
+ * Reads the state of the identity check, and goes on to `loadCards` unless its result is still awaited.
+ * The poll outlives this load, so it starts its own with `loadAgain`.
+ */
+export async function detailKyc(load: Load, loadCards: (load: Load) => Promise<void>, loadAgain: Callback) {
+  const { reference, props, setState, over } = load;
   const outcome = await cardApi.kycDetail(reference);
-  if (closed.aborted) return;
+  if (over.aborted) return;
 
   if (outcome.kind === 'httpFailure' && isOneOf(outcome.body.status, 500)) setState({ hasKyc: false });
   if (hasNoFolder(outcome)) {
     setState({ hasKyc: false });
-    return loadCards();
+    return loadCards(load);
   }
 
   const detail = withStatus(outcome, 200)?.data;
@@ -54,25 +51,20 @@ export async function detailKyc(
 
   setState({ kycValue, waitForKyc: kycValue === Kyc.pending });
   if (kycValue === Kyc.pending) {
-    poll ??= setInterval(() => detailKyc(reference, props, setState, loadCards), POLL_MS);
-    closed.addEventListener('abort', stopPoll);
+    poll ??= setInterval(loadAgain, POLL_MS);
+    props.navigation.closed.addEventListener('abort', stopPoll);
     return;
   }
 
   stopPoll();
   if (kycValue === Kyc.accepted) props.hasKyc({ hasKyc: true });
-  loadCards();
+  await loadCards(load);
 }
 
 /** Has the server validate the check that was just submitted. */
-export async function checkResKyc(
-  reference: string,
-  props: CarteProps,
-  setState: SetState<ChainState>,
-  loadCards: Callback,
-) {
+export async function checkResKyc(reference: string, setState: SetState<ChainState>, onValidated: Callback) {
   setState({ loading: true });
-  if (withOk(await cardApi.validateKyc(reference))) await detailKyc(reference, props, setState, loadCards);
+  if (withOk(await cardApi.validateKyc(reference))) onValidated();
   else setState({ loading: false });
 }
 

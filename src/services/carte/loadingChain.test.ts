@@ -1,5 +1,5 @@
 import { isWaiting, launchAs, press, pullToRefresh, shows, wait } from '@test/app';
-import { demo, demoCard, httpFailure, ok, sandbox, sent } from '@test/network';
+import { demo, demoCard, hold, httpFailure, lag, ok, sandbox, sent } from '@test/network';
 import { phone } from '@test/phone';
 import { TextTable } from '@/store/TextTable';
 
@@ -39,11 +39,26 @@ test.each([
   expect([shows(text), shows('Erreur!'), isWaiting()]).toEqual([true, false, false]);
 });
 
-test('an unanswered conversion is not sent again by itself', async () => {
+test('an unanswered conversion is not sent again by itself, but is by the next load', async () => {
   giftCards('nc');
   sandbox.faults.set('bankcard/convertGiftcard', 'noAnswer');
   await launchAs('camille');
   expect(converted()).toEqual(['G0']);
+
+  sandbox.faults.clear();
+  await wait(2700);
+  await pullToRefresh();
+  expect([converted(), shows('52.5 €')]).toEqual([['G0', 'G0'], true]);
+});
+
+test('a gift card that turns out converted at the second read still leads to the card', async () => {
+  giftCards('n');
+  const release = lag('giftcard/list/');
+  await launchAs('camille');
+  giftCards('c');
+  release();
+  await wait();
+  expect([converted(), shows('42.5 €')]).toEqual([[], true]);
 });
 
 test.each([
@@ -95,10 +110,35 @@ test.each([
   expect(shows(text)).toBe(true);
 });
 
-test('without a configured limit no identity check is asked for', async () => {
-  sandbox.faults.set('information/configuration', 'noAnswer');
-  await launchAs('lina');
-  expect(shows('150 €')).toBe(true);
+describe('the configuration', () => {
+  const CONFIGURATION = 'information/configuration';
+
+  test.each([
+    ['lina', 'Carte bloquée'],
+    ['pauline', 'Vérification en cours'],
+    ['rose', 'Identification rejetée'],
+  ] as const)(
+    'sets no limit while it is absent, and once a load has read it %s sees %p',
+    async (name, text) => {
+      sandbox.faults.set(CONFIGURATION, 'noAnswer');
+      await launchAs(name);
+      expect(shows('150 €')).toBe(true);
+
+      sandbox.faults.clear();
+      await pullToRefresh();
+      expect([shows('150 €'), shows(text)]).toEqual([false, true]);
+    },
+  );
+
+  test('is awaited while start-up is still reading it, and then never read again', async () => {
+    const release = hold(CONFIGURATION);
+    await launchAs('lina');
+    expect(isWaiting()).toBe(true);
+    release();
+    await wait();
+    await pullToRefresh();
+    expect([shows('Carte bloquée'), sent(CONFIGURATION).length]).toEqual([true, 1]);
+  });
 });
 
 test.each(['holder/detailkyc/', 'giftcard/list/', 'bankcard/list/'])(

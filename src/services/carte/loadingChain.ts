@@ -4,40 +4,16 @@ import type { CardStatus, GiftCard } from '@/api/cardRecords';
 import { holderApi } from '@/api/holderApi';
 import { creditCardCard1, creditCardCardToVerif } from '@/assets/images/cards';
 import type { CardList } from '@/store/slices';
-import { type Callback, fail, type SetState } from '../ScreenContext';
-import { type CardEntry, type CarteProps, type ChainState, Kyc } from './chainState';
-import { convertGiftcard } from './conversion';
+import { type Callback, fail } from '../ScreenContext';
+import { type CardEntry, Kyc } from './chainState';
+import { convertGiftcard, isConverted } from './conversion';
+import type { Load } from './load';
 
 // gift cards → convert one that is due → bank cards → the first one's status → an entry on the card home
 
 const PLACEHOLDER_MS = 2700;
 
-/** One run of the chain. It stops at its next answer once the card home has closed. */
-type Load = {
-  reference: string;
-  getState(): ChainState;
-  props: CarteProps;
-  setState: SetState<ChainState>;
-  onFailure?: Callback;
-  /** Sent for conversion during this run. The server may be slow to list them as converted. */
-  sent: Set<string>;
-};
-
-function entryPoint(firstStep: (load: Load) => Promise<void>) {
-  return (
-    reference: string,
-    getState: Load['getState'],
-    props: CarteProps,
-    setState: Load['setState'],
-    onFailure?: Callback,
-  ) => firstStep({ reference, getState, props, setState, onFailure, sent: new Set() });
-}
-
-export const loadingChain = {
-  getCarte: entryPoint(getCarte),
-  getCarteKycOk: entryPoint(getCarteKycOk),
-  getCarteRefesh: entryPoint(getCarteRefesh),
-};
+export const loadingChain = { getCarte, getCarteKycOk, getCarteRefesh };
 
 async function getCarte(load: Load) {
   clearUpdateFlags(load);
@@ -48,16 +24,17 @@ async function getCarte(load: Load) {
 
   if (!lastDue(load, giftCards)) return getCarteKycOk(load);
 
-  // Should the conversion fail, a holder who already has a card still gets to see it.
+  // Should the conversion fail, this shows the card if the first gift card is converted, else the placeholder.
   const showCard = () => getBankCarteInfoStatus(load, giftCards[0]?.conversion);
-  await getCarteForConvert(load, giftCards.some((card) => card.conversion) ? showCard : undefined);
+  const fallback = giftCards.some((card) => card.conversion) ? showCard : undefined;
+  await getCarteForConvert(load, fallback, () => getCarteKycOk(load));
 }
 
-async function getCarteForConvert(load: Load, fallback?: Callback) {
+async function getCarteForConvert(load: Load, fallback?: Callback, onNoneDue?: () => Promise<void>) {
   clearUpdateFlags(load);
   load.setState({ loading: true });
   const outcome = await cardApi.giftCards(load.reference);
-  if (isClosed(load)) return;
+  if (load.over.aborted) return;
 
   const giftCards = withOk(outcome)?.data;
   if (!giftCards) return load.setState({ loading: false, offline: outcome.kind === 'noAnswer' });
@@ -65,13 +42,14 @@ async function getCarteForConvert(load: Load, fallback?: Callback) {
 
   const due = lastDue(load, giftCards);
   if (due) await convert(load, due.code, fallback);
+  else if (onNoneDue) await onNoneDue();
   else load.setState({ loading: false });
 }
 
 async function convert(load: Load, code: string, fallback?: Callback) {
   load.sent.add(code);
   const converted = await convertGiftcard(code, load.reference, load.props, load.setState, fallback);
-  if (converted && !isClosed(load)) await getCarteKycOk(load);
+  if (converted && !load.over.aborted) await getCarteKycOk(load);
 }
 
 async function getCarteKycOk(load: Load) {
@@ -97,7 +75,7 @@ async function getCarteRefesh(load: Load) {
 
 /** Without a bank-card code, shows the placeholder and tries to convert `lastCode`. */
 async function getBankCarteInfoStatus(load: Load, code: string | undefined, lastCode?: string) {
-  if (isClosed(load)) return;
+  if (load.over.aborted) return;
   load.setState({ loading: true });
   if (!code) {
     showPlaceholder(load);
@@ -106,7 +84,7 @@ async function getBankCarteInfoStatus(load: Load, code: string | undefined, last
   }
 
   const outcome = await cardApi.status(load.reference, code);
-  if (isClosed(load)) return;
+  if (load.over.aborted) return;
   const status = withOk(outcome)?.data;
   if (status) return showStatus(load, status);
   load.setState({ exception: true, waitForKyc: false, erreurConversion: true });
@@ -134,7 +112,7 @@ function showStatus(load: Load, status: CardStatus) {
 function showPlaceholder(load: Load) {
   addEntry(load, { status: 'toVerif' });
   const timer = setTimeout(() => load.setState({ loading: false, finished: true }), PLACEHOLDER_MS);
-  load.props.navigation.closed.addEventListener('abort', () => clearTimeout(timer));
+  load.over.addEventListener('abort', () => clearTimeout(timer));
 }
 
 function addEntry({ getState, setState }: Load, entry: CardEntry) {
@@ -154,7 +132,7 @@ async function readList<List extends CardList>(
   void getHolderInfo(load);
 
   const outcome = await read(load.reference);
-  if (isClosed(load)) return undefined;
+  if (load.over.aborted) return undefined;
   const list = withOk(outcome)?.data;
   if (!list) {
     setState({ finished: true, offline: outcome.kind === 'noAnswer' });
@@ -183,10 +161,6 @@ function lastDue(load: Load, giftCards: GiftCard[]) {
   return giftCards.filter(({ code, conversion }) => !conversion && canSend(load, code)).at(-1);
 }
 
-function canSend({ sent }: Load, code: string | undefined): code is string {
-  return code !== undefined && code !== '' && !sent.has(code);
-}
-
-function isClosed({ props }: Load) {
-  return props.navigation.closed.aborted;
+function canSend({ sent, props }: Load, code: string | undefined): code is string {
+  return code !== undefined && code !== '' && !sent.has(code) && !isConverted(code, props);
 }

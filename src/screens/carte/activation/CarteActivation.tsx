@@ -4,6 +4,7 @@ import { TextField } from '@/components/fields';
 import { Header } from '@/components/Header';
 import { LinkText } from '@/components/LinkText';
 import { Loader } from '@/components/Loader';
+import { useLateOutcome } from '@/components/lateOutcome';
 import { dimmingOverlay } from '@/components/overlay/DimmingOverlay';
 import { Body, Footer, Screen } from '@/components/Screen';
 import { SubmitButton } from '@/components/SubmitButton';
@@ -27,6 +28,7 @@ const NO_SHEET = { PopupOk: false, PopupNum: false, PopupUsed: false, showPopupK
 
 export function CarteActivation({ navigation, params, lang }: RouteProps<'CarteActivation'>) {
   const props = useScreenProps(CarteService, navigation);
+  const ifLeft = useLateOutcome(navigation);
   const mustUpdate = useAppSelector((store) => store.carte.mustUpdate);
   const { state, getState, setState } = useScreenState({
     ...idle,
@@ -62,8 +64,7 @@ export function CarteActivation({ navigation, params, lang }: RouteProps<'CarteA
       dimmingOverlay.open,
       params.refreshList,
     );
-    // The holder left before the sheet that would have reloaded the card home.
-    if (navigation.closed.aborted && getState().PopupOk) params.refreshList();
+    if (getState().PopupOk || getState().showPopupKyc) ifLeft({ reload: params.refreshList });
   }
 
   const goHome = () => navigation.navigate('CarteHome');

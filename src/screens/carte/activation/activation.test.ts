@@ -10,7 +10,7 @@ import {
   shows,
   wait,
 } from '@test/app';
-import { answer, demoCard, hold, httpFailure, sandbox, sent } from '@test/network';
+import { answer, demoCard, hold, httpFailure, lag, ok, sandbox, sent } from '@test/network';
 import { phone } from '@test/phone';
 import { act, screen } from '@testing-library/react-native';
 import { TextTable } from '@/store/TextTable';
@@ -111,6 +111,75 @@ test('leaving during the activation still ends on the new balance', async () => 
   release();
   await wait();
   expect(shows('25 €')).toBe(true);
+});
+
+test('leaving during an activation that needs the identity check ends on the invitation to it', async () => {
+  await openForm();
+  const release = hold('giftcard/attach');
+  sandbox.faults.set('bankcard/convertGiftcard', httpFailure(400, 'KYC requis'));
+  fill({ [NUMBER]: CODE, [PIN]: '2525' });
+  await press('JE VALIDE', 'Annuler');
+  release();
+  await wait();
+  expect(shows('JE DÉCLINE MON IDENTITÉ')).toBe(true);
+});
+
+describe('a load that a later one has replaced', () => {
+  /** "Merci" reloads the card home under the form. */
+  async function mistype(holder: 'camille' | 'victor', slowCall: string) {
+    await launchAs(holder);
+    await press('JE RECHARGE MA CARTE', 'AVEC UNE CARTE CADEAU');
+    fill({ [NUMBER]: '1', [PIN]: '2525' });
+    await press('JE VALIDE');
+    const release = lag(slowCall);
+    await press('Merci');
+    fill({ [NUMBER]: CODE });
+    await press('JE VALIDE');
+    return release;
+  }
+
+  test.each(['holder/detailkyc/', 'giftcard/list/', 'bankcard/list/', 'bankcard/status/'])(
+    'changes nothing and sends nothing once %s answers',
+    async (call) => {
+      const release = await mistype('camille', call);
+      await press("J'ai compris");
+      const calls = sandbox.calls.length;
+      release();
+      await wait();
+      expect([shows('67.5 €'), sandbox.calls.length]).toEqual([true, calls]);
+    },
+  );
+
+  test('does not end the wait of the later one when its holder check fails', async () => {
+    sandbox.faults.set('holder/list/', httpFailure(500));
+    const release = await mistype('camille', 'holder/list/');
+    lag('holder/detailkyc/');
+    await press("J'ai compris");
+    release();
+    await wait();
+    expect(isWaiting()).toBe(true);
+  });
+
+  test('does not ask a verified holder for the identity check', async () => {
+    const release = await mistype('victor', 'bankcard/status/');
+    const releaseLater = lag('holder/detailkyc/');
+    await press("J'ai compris");
+    release();
+    await wait();
+    expect(shows('Carte bloquée')).toBe(false);
+    releaseLater();
+    await wait();
+    expect(shows('345 €')).toBe(true);
+  });
+});
+
+test('a credited gift card is not sent again by a load whose list is stale', async () => {
+  await openForm();
+  sandbox.faults.set('giftcard/list/', ok([{ code: CODE, conversion: null }]));
+  fill({ [NUMBER]: CODE, [PIN]: '2525' });
+  await press('JE VALIDE', "J'ai compris");
+  await pullToRefresh();
+  expect([sent('bankcard/convertGiftcard').length, shows('25 €')]).toEqual([1, true]);
 });
 
 test('two loads that find the same gift card share one conversion', async () => {

@@ -4,6 +4,7 @@ import { iconsModaleIcCheck } from '@/assets/images/pictograms';
 import { ScreenError } from '@/components/ErrorModal';
 import { Header } from '@/components/Header';
 import { CloseButton } from '@/components/headerButtons';
+import { useLateOutcome } from '@/components/lateOutcome';
 import { dimmingOverlay } from '@/components/overlay/DimmingOverlay';
 import { ResultModal, type SheetProps } from '@/components/ResultModal';
 import { Body, Footer, Screen } from '@/components/Screen';
@@ -27,6 +28,7 @@ type State = CallState & { selectedreasons?: number; showPopup: boolean };
 
 export function CarteOpposition({ navigation, params: { carteData, test } }: RouteProps<'CarteOpposition'>) {
   const props = useScreenProps(CarteService, navigation);
+  const ifLeft = useLateOutcome(navigation);
   const { state, getState, setState } = useScreenState<State>({ ...idle, showPopup: false });
 
   async function block() {
@@ -40,8 +42,7 @@ export function CarteOpposition({ navigation, params: { carteData, test } }: Rou
       setState,
       dimmingOverlay.open,
     );
-    // The holder left before the sheet that would have reloaded the card home.
-    if (navigation.closed.aborted && getState().showPopup) test();
+    ifLeft(getState().showPopup ? { reload: test } : { error: getState().error });
   }
 
   function leave() {

@@ -6,6 +6,7 @@ import type { RenewCardWs } from '@/routes/RouteParams';
 import { CarteService } from '@/services/CarteService';
 import { type CarteProps, type ChainState, loadStart } from '@/services/carte/chainState';
 import { KycService } from '@/services/KycService';
+import type { Callback } from '@/services/ScreenContext';
 import { UserService } from '@/services/UserService';
 
 export type HomeState = ChainState & {
@@ -24,9 +25,10 @@ export function homeMembers(
   const { navigation } = props;
   const { reference } = props.account;
 
-  const getCarte = () => CarteService.getCarte(reference, getState, props, setState, dimmingOverlay.open);
-  const kycAmount = () => CarteService.detailKyc(reference, props, setState, getCarte);
-  const lunchVerif = () => CarteService.checkResKyc(reference, props, setState, getCarte);
+  const startLoad = CarteService.loadStarter(props, getState, setState, dimmingOverlay.open);
+  const kycAmount = (): Promise<void> =>
+    startLoad((load) => CarteService.detailKyc(load, CarteService.getCarte, kycAmount));
+  const lunchVerif = () => CarteService.checkResKyc(reference, setState, kycAmount);
   const startKyc = () => setState({ showDetail: true });
 
   function refreshList() {
@@ -37,7 +39,7 @@ export function homeMembers(
   function getCarteRefresh() {
     const { images, finished, isExpired, ...reset } = loadStart;
     setState(reset);
-    void CarteService.getCarteRefesh(reference, getState, props, setState, dimmingOverlay.open);
+    void startLoad(CarteService.getCarteRefesh);
   }
 
   function goTo() {
@@ -63,10 +65,22 @@ export function homeMembers(
     );
   }
 
+  /** The screens that await the running renewal. The latest, which may still be open, is told first. */
+  const awaitingRenewal: { onSuccess: Callback; onError: Callback }[] = [];
+  const tell = (outcome: 'onSuccess' | 'onError') => () => {
+    for (const screen of awaitingRenewal.splice(0)) screen[outcome]();
+  };
+
   const renewCardWs: RenewCardWs = (onSuccess, onError, onStart) => {
-    const cardId = shownCard()?.card.cards[0].cardId;
-    if (cardId) void CarteService.renewCard(cardId, reference, props, setState, onSuccess, onError, onStart);
-    return Boolean(cardId);
+    if (awaitingRenewal.length === 0) {
+      // An offer may still be open when the new card already shows under it.
+      const cardId = getState().isExpired && shownCard()?.card.cards[0].cardId;
+      if (!cardId) return false;
+      void CarteService.renewCard(cardId, reference, props, setState, tell('onSuccess'), tell('onError'));
+    }
+    awaitingRenewal.unshift({ onSuccess, onError });
+    onStart();
+    return true;
   };
 
   return {

@@ -1,12 +1,19 @@
 import { Header } from '@/components/Header';
 import { BackButton } from '@/components/headerButtons';
 import { Loader } from '@/components/Loader';
+import { useLateOutcome } from '@/components/lateOutcome';
 import { Screen } from '@/components/Screen';
 import { useScreenState } from '@/components/useScreenState';
 import { WebPageView } from '@/components/WebPageView';
 import type { RouteProps } from '@/routes/Navigation';
 import { fillInScript, paymentResult } from './hostedPage';
-import { PaidNotRenewedModal, PaymentAcceptedModal, PaymentRefusedModal, RenewSuccessModal } from './sheets';
+import {
+  PaidNotRenewedModal,
+  PaymentAcceptedModal,
+  PaymentRefusedModal,
+  RENEWAL_FAILED,
+  RenewSuccessModal,
+} from './sheets';
 
 type Step = 'paying' | 'accepted' | 'refused' | 'renewing' | 'renewed' | 'notRenewed' | 'left';
 
@@ -18,15 +25,21 @@ export function RechargeCarteOgone({
   const { obj, refreshList } = params;
   const renewCardWs = 'renewCardWs' in params ? params.renewCardWs : undefined;
   const { state, getState, setState } = useScreenState<{ step: Step }>({ step: 'paying' });
-  const moveTo = (step: Step) => () => setState({ step });
+  const ifLeft = useLateOutcome(navigation);
+
+  const endOn = (step: Step, error?: string) => () => {
+    setState({ step });
+    // Renewed or not, the payment has changed the balance.
+    ifLeft({ reload: refreshList, error });
+  };
 
   function watch(address: string) {
     // The first result decides, so that one payment never renews twice.
     const result = getState().step === 'paying' && paymentResult(address, obj);
     if (!result) return;
     if (result === 'refused' || !renewCardWs) return setState({ step: result });
-    if (!renewCardWs(moveTo('renewed'), moveTo('notRenewed'), moveTo('renewing')))
-      setState({ step: 'notRenewed' });
+    const notRenewed = endOn('notRenewed', RENEWAL_FAILED);
+    if (!renewCardWs(endOn('renewed'), notRenewed, () => setState({ step: 'renewing' }))) notRenewed();
   }
 
   function leave() {

@@ -4,6 +4,7 @@ import { iconsModaleIcReactive as Reactive } from '@/assets/images/pictograms';
 import { ScreenError } from '@/components/ErrorModal';
 import { Header } from '@/components/Header';
 import { CloseButton } from '@/components/headerButtons';
+import { useLateOutcome } from '@/components/lateOutcome';
 import { Body, Footer, Screen } from '@/components/Screen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { fonts, layout } from '@/components/styles';
@@ -47,14 +48,21 @@ function Offer({
   canReload,
 }: Props & { lines: string[]; canRenew?: boolean; canReload?: boolean }) {
   const { objRenew, kycAmount, ...reload } = params;
+  const ifLeft = useLateOutcome(navigation);
   const { state, getState, setState } = useScreenState({ ...idle, PopupOk: false });
   const { loading } = state;
 
   function renew() {
     if (getState().loading) return;
     params.renewCardWs(
-      () => setState({ PopupOk: true, loading: false }),
-      () => fail(setState, RENEWAL_FAILED),
+      () => {
+        setState({ PopupOk: true, loading: false });
+        ifLeft({ reload: params.refreshList });
+      },
+      () => {
+        fail(setState, RENEWAL_FAILED);
+        ifLeft({ error: RENEWAL_FAILED });
+      },
       () => setState({ loading: true }),
     );
   }
@@ -65,8 +73,14 @@ function Offer({
     navigation.navigate('CarteHome');
   }
 
+  /** A holder who went back from a paid reload must not be left on the screens that ask for it. */
+  function refreshList() {
+    params.refreshList();
+    if (!getState().PopupOk) navigation.navigate('CarteHome');
+  }
+
   const recharge = () =>
-    navigation.navigate('SelectAmountRenew', { ...reload, minMount: shortfall(objRenew) });
+    navigation.navigate('SelectAmountRenew', { ...reload, refreshList, minMount: shortfall(objRenew) });
 
   return (
     <Screen>
