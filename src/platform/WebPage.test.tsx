@@ -20,12 +20,12 @@ function showPage() {
   };
 }
 
-test('an address that redirects is reported too, once the redirect has ended', () => {
+test('an address that redirects is reported too, after the page that it lands on', () => {
   const { reported, request, arrive } = showPage();
   expect([request('https://shop.example/ok'), request('https://shop.example/home')]).toEqual([true, true]);
   expect(reported).toEqual([]);
   arrive('https://shop.example/home');
-  expect(reported).toEqual(['https://shop.example/ok', 'https://shop.example/home']);
+  expect(reported).toEqual(['https://shop.example/home', 'https://shop.example/ok']);
 });
 
 test('a link to another app opens outside, and one to the phone’s files nowhere', () => {

@@ -41,7 +41,8 @@ export function WebPage({ url, script, singleWindow, usesCamera, onAddress, onLo
   }
 
   function report(page: { url: string }) {
-    for (const address of new Set([...requested.current.splice(0), page.url])) onAddress?.(address);
+    // The latest first: a screen goes by the first address that it recognises.
+    for (const address of new Set([page.url, ...requested.current.splice(0).reverse()])) onAddress?.(address);
   }
 
   return (

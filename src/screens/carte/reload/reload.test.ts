@@ -11,12 +11,13 @@ import {
   wait,
   webView,
 } from '@test/app';
-import { answer, demo, demoCard, hold, httpFailure, ok, sandbox, sent } from '@test/network';
+import { answer, demo, demoCard, hold, httpFailure, lag, ok, sandbox, sent } from '@test/network';
 import { act } from '@testing-library/react-native';
 import { RENEWAL_FAILED } from './sheets';
 
 const RENEW = 'bankcard/renewBankcardValidity';
 const ACCEPTED = 'https://sandbox.example/payment/result/accepted';
+const DECLINED = 'https://sandbox.example/payment/result/declined';
 
 async function typeAmount(amount: string) {
   await launchAs('camille');
@@ -61,6 +62,19 @@ test.each([
   expect([currentRoute(), shows(text), isWaiting()]).toEqual(['SelectAmount', true, false]);
 });
 
+test.each([
+  [[ACCEPTED, DECLINED], 'Paiement refusé.'],
+  [[`https://psp.example/?ko=${DECLINED}`, ACCEPTED], /paiement a été accepté/],
+  [[ACCEPTED, DECLINED, 'https://shop.example/'], 'Paiement refusé.'],
+  [[`https://psp.example/?ko=${DECLINED}`, ACCEPTED, 'https://shop.example/'], /paiement a été accepté/],
+])('a redirect through %j says %s', async (addresses, text) => {
+  await typeAmount('10');
+  await press('JE VALIDE');
+  for (const url of addresses) webView().props.onShouldStartLoadWithRequest({ url });
+  await visit(addresses.at(-1) ?? '');
+  expect(shows(text)).toBe(true);
+});
+
 describe('renewal', () => {
   test('a double press renews once, and a failure can be tried again', async () => {
     await launchAs('gaelle');
@@ -93,6 +107,67 @@ describe('renewal', () => {
     expect([shows('Votre paiement a été accepté.'), shows(RENEWAL_FAILED)]).toEqual([true, true]);
     await press('Ok');
     expect(currentRoute()).toBe('CarteHome');
+  });
+
+  describe('that ends after its screen was left', () => {
+    const RENEW_NOW = 'J’OBTIENS MA NOUVELLE CARTE';
+
+    const renewAndClose = () => press('JE RÉACTIVE MA CARTE', RENEW_NOW, 'Fermer');
+
+    async function payAndGoBack() {
+      await press('JE RÉACTIVE MA CARTE', 'JE RECHARGE MA CARTE', 'JE VALIDE');
+      Object.assign(demoCard('fanny'), { cents: 7840, reloadedCents: 10_000 });
+      await visit(ACCEPTED);
+      await press('Retour');
+    }
+
+    async function payAndAskAgain() {
+      await payAndGoBack();
+      await press('Retour', RENEW_NOW);
+    }
+
+    async function leaveDuring(steps: () => Promise<void>, fails = false) {
+      await launchAs('fanny');
+      if (fails) sandbox.faults.set(RENEW, httpFailure(503));
+      const release = lag(RENEW);
+      await steps();
+      release();
+      await wait();
+    }
+
+    test.each([
+      ['the offer', renewAndClose, '36.5 €'],
+      ['the payment', payAndGoBack, '78.4 €'],
+    ])('shows the new card, from %s', async (_, steps, balance) => {
+      await leaveDuring(steps);
+      expect([currentRoute(), shows(balance), shows('JE RÉACTIVE MA CARTE')]).toEqual([
+        'CarteHome',
+        true,
+        false,
+      ]);
+    });
+
+    test.each([
+      ['the offer', renewAndClose, '42.5 €'],
+      ['the payment', payAndGoBack, '78.4 €'],
+      ['the payment and then the offer', payAndAskAgain, '78.4 €'],
+    ])('tells its failure once, from %s', async (_, steps, balance) => {
+      await leaveDuring(steps, true);
+      expect(shows(RENEWAL_FAILED)).toBe(true);
+      await press("D'accord");
+      expect([shows(RENEWAL_FAILED), shows(balance), shows('JE RÉACTIVE MA CARTE')]).toEqual([
+        false,
+        true,
+        true,
+      ]);
+    });
+
+    test('is joined rather than sent again by the offer underneath', async () => {
+      await leaveDuring(payAndAskAgain);
+      expect(sent(RENEW)).toHaveLength(1);
+      await press('Merci');
+      expect(shows('78.4 €')).toBe(true);
+    });
   });
 
   test('a paid reload says so when there is no card id to renew', async () => {
