@@ -24,6 +24,25 @@ export class App {
     await this.press('JE ME CONNECTE');
   }
 
+  /** Opens the sign-up form and fills it in validly, but for the consents. */
+  async fillSignUp(email: string) {
+    await this.page.goto('/');
+    await this.press('Créer un compte');
+    await this.press('Monsieur');
+    await this.fill({
+      'Nom de naissance': 'Roux',
+      Prénom: 'Loïc',
+      'E-mail': email,
+      'Numéro de téléphone': '06 12 34 56 78',
+      'Ville de naissance': 'Lyon',
+      'Mot de passe': 'Secret123',
+      'Confirmer le mot de passe': 'Secret123',
+    });
+    await this.field('Date de naissance').pressSequentially('17051990');
+    await this.choose('Pays', 'France');
+    await this.choose('Nationalité', 'Française');
+  }
+
   async activate(code: string, pin: string) {
     await this.fill({ 'N° de carte (17 chiffres sans espace)': code, 'Code pin (4 chiffres)': pin });
     await this.press('JE VALIDE');

@@ -2,7 +2,7 @@ import { expect, test } from './journey';
 
 const EMAIL = 'loic@example.fr';
 
-test('a newcomer goes through the whole life of an account', async ({ app, page, context, sandbox }) => {
+test('a newcomer goes through the whole life of an account', async ({ app, context, sandbox }) => {
   async function openLastMail() {
     const tab = await context.newPage();
     await tab.goto(sandbox.bank.mails.at(-1)?.text ?? '');
@@ -10,21 +10,7 @@ test('a newcomer goes through the whole life of an account', async ({ app, page,
   }
 
   await test.step('signs up, reading a legal page on the way', async () => {
-    await page.goto('/');
-    await app.press('Créer un compte');
-    await app.press('Monsieur');
-    await app.fill({
-      'Nom de naissance': 'Roux',
-      Prénom: 'Loïc',
-      'E-mail': EMAIL,
-      'Numéro de téléphone': '06 12 34 56 78',
-      'Ville de naissance': 'Lyon',
-      'Mot de passe': 'Secret123',
-      'Confirmer le mot de passe': 'Secret123',
-    });
-    await app.field('Date de naissance').pressSequentially('17051990');
-    await app.choose('Pays', 'France');
-    await app.choose('Nationalité', 'Française');
+    await app.fillSignUp(EMAIL);
     await app.flip("J'ai lu");
     await app.flip('18 ans');
     await app.press('Conditions Générales');

@@ -6,6 +6,7 @@ import {
   TextInput,
   type TextInputProps,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/config/Theme';
@@ -38,6 +39,8 @@ export type LabelProps = {
   /** For a control whose purpose the screen already shows. */
   hideLabel?: boolean;
   labelColor?: string;
+  /** Of the label and the control together. */
+  onLayout?: ViewProps['onLayout'];
 };
 
 export function Labelled({
@@ -45,10 +48,11 @@ export function Labelled({
   required,
   hideLabel,
   labelColor,
+  onLayout,
   children,
 }: LabelProps & { children: ReactNode }) {
   return (
-    <View style={styles.labelled}>
+    <View style={styles.labelled} onLayout={onLayout}>
       {!hideLabel && (
         <Text aria-hidden style={[fonts.label, labelColor !== undefined && { color: labelColor }]}>
           {label}
@@ -79,6 +83,7 @@ export function TextField(props: TextFieldProps) {
     required,
     hideLabel,
     labelColor,
+    onLayout,
     onChange,
     onBlur,
     status,
@@ -91,7 +96,7 @@ export function TextField(props: TextFieldProps) {
   } = props;
   const [focused, setFocused] = useState(false);
   return (
-    <Labelled {...{ label, required, hideLabel, labelColor }}>
+    <Labelled {...{ label, required, hideLabel, labelColor, onLayout }}>
       <View
         testID={`frame:${label}`}
         style={[layout.field, focused && styles.focused, status === 'danger' && layout.danger, frameStyle]}

@@ -4,7 +4,12 @@ import { nationalities } from '@/assets/data/nationalities';
 import { Colors, Pixel } from '@/config/Theme';
 import type { SetState } from '@/services/ScreenContext';
 import { UserService } from '@/services/UserService';
-import { emptyRegisterForm, type PickerRow, type RegisterForm } from '@/services/user/registerForm';
+import {
+  emptyRegisterForm,
+  type PickerRow,
+  type RegisterForm,
+  type Scrollable,
+} from '@/services/user/registerForm';
 import { useLang } from '@/store/AppStore';
 import { EmailInput } from '../credentialInputs';
 import { statusOf, TextField } from '../fields';
@@ -12,6 +17,7 @@ import { SelectPicker } from '../SelectPicker';
 import { fonts, layout } from '../styles';
 import { Touchable } from '../Touchable';
 import { PhoneInput } from './PhoneInput';
+import type { PlaceOf } from './useFormScroll';
 
 export type IdentityState = RegisterForm & {
   /** The phone input's verdict on its number. */
@@ -22,11 +28,16 @@ export type IdentityState = RegisterForm & {
 export const emptyIdentity: IdentityState = { ...emptyRegisterForm, validPhone: false, phoneRefused: false };
 
 /** The check that precedes all others: while it fails, no other field is looked at. */
-export function checkPhone({ validPhone }: IdentityState, setState: SetState<IdentityState>): boolean {
+export function checkPhone(
+  { validPhone }: IdentityState,
+  setState: SetState<IdentityState>,
+  scrollView: Scrollable,
+): boolean {
   setState({
     phoneRefused: !validPhone,
     msg_error_to_show: validPhone ? '' : 'Numéro de téléphone incorrect.',
   });
+  if (!validPhone) scrollView.scrollTo('phone_error');
   return validPhone;
 }
 
@@ -40,13 +51,14 @@ const CIVILITIES = [
   ['Monsieur', 0],
 ] as const;
 
-type Props = { state: IdentityState; setState: SetState<IdentityState> };
+type Props = { state: IdentityState; setState: SetState<IdentityState>; placeOf: PlaceOf };
 
-export function PhoneField({ state, setState }: Props) {
+export function PhoneField({ state, setState, placeOf }: Props) {
   return (
     <PhoneInput
       initialValue={state.phone.replace(/^00/, '+')}
       status={statusOf(state.phoneRefused)}
+      onLayout={placeOf('phone_error')}
       onChange={({ number, valid }) =>
         setState({ phone: number.replace('+', '00'), validPhone: valid, phoneRefused: !valid })
       }
@@ -55,13 +67,14 @@ export function PhoneField({ state, setState }: Props) {
 }
 
 /** The fields that sign-up and the profile edit share. */
-export function IdentityForm({ state, setState }: Props) {
+export function IdentityForm({ state, setState, placeOf }: Props) {
   const lang = useLang();
 
   const text = (key: 'last_name' | 'first_name' | 'email' | 'birthday' | 'birthtown') => ({
     required: true,
     value: state[key],
     status: statusOf(state[`${key}_error`]),
+    onLayout: placeOf(`${key}_error`),
     onChange: (value: string) => UserService.onChanrgeRegister(key, value, setState),
   });
 
@@ -70,6 +83,7 @@ export function IdentityForm({ state, setState }: Props) {
     items,
     value: state[key]?.value,
     status: statusOf(state[`${key}_error`]),
+    onLayout: placeOf(`${key}_error`),
     // The placeholder, at index 0, leaves the choice as it was.
     onSelect: (_: unknown, index: number) =>
       UserService.onChanrgeRegister(key, items[index - 1] ?? state[key], setState),
@@ -77,7 +91,7 @@ export function IdentityForm({ state, setState }: Props) {
 
   return (
     <>
-      <View style={[layout.row, styles.civilities]}>
+      <View style={[layout.row, styles.civilities]} onLayout={placeOf('civility_error')}>
         {CIVILITIES.map(([title, civility]) => {
           const chosen = state.civility === civility;
           return (
@@ -101,7 +115,7 @@ export function IdentityForm({ state, setState }: Props) {
       <TextField label="Nom de naissance" autoComplete="family-name" {...text('last_name')} />
       <TextField label="Prénom" autoComplete="given-name" {...text('first_name')} />
       <EmailInput {...text('email')} />
-      <PhoneField state={state} setState={setState} />
+      <PhoneField state={state} setState={setState} placeOf={placeOf} />
       <Text style={fonts.note}>{lang.phoneinfo}</Text>
       <TextField
         label="Date de naissance"

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { countries } from '@/assets/data/countries';
 import { Flag } from '@/assets/images/Flag';
 import { Colors } from '@/config/Theme';
-import { type FieldStatus, TextField } from '../fields';
+import { type FieldStatus, type LabelProps, TextField } from '../fields';
 import { Icon } from '../Icon';
 import { ListPicker, ListPickerRow } from '../ListPicker';
 import { fonts, layout } from '../styles';
@@ -15,9 +15,13 @@ const dialled = countries.flatMap(({ label, value }) =>
   isSupportedCountry(value) ? { label, code: value, prefix: `+${getCountryCallingCode(value)}` } : [],
 );
 
-type Props = { initialValue: string; status: FieldStatus; onChange(reading: PhoneReading): void };
+type Props = Pick<LabelProps, 'onLayout'> & {
+  initialValue: string;
+  status: FieldStatus;
+  onChange(reading: PhoneReading): void;
+};
 
-export function PhoneInput({ initialValue, status, onChange }: Props) {
+export function PhoneInput({ initialValue, status, onChange, onLayout }: Props) {
   const [text, setText] = useState(initialValue);
   const [country, setCountry] = useState(() => readPhone(initialValue, 'FR').country);
   const [picking, setPicking] = useState(false);
@@ -65,6 +69,7 @@ export function PhoneInput({ initialValue, status, onChange }: Props) {
         onChange={(newText) => change(newText, country)}
         status={status}
         left={countryButton}
+        onLayout={onLayout}
       />
       <ListPicker
         show={picking}

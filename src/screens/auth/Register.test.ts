@@ -12,6 +12,7 @@ import {
 } from '@test/app';
 import { answer, hold, sandbox, sent } from '@test/network';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 async function fillForm(change: Record<string, string> = {}) {
   const store = await launch();
@@ -70,6 +71,13 @@ test('an invalid phone number stops everything else, until its country is chosen
   fill({ Recherche: 'etats-unis' });
   await press("États-Unis d'Amérique", 'Confirmer', 'JE M’INSCRIS');
   expect([isRed('Numéro de téléphone'), isRed('Prénom'), sent('holder/create')]).toEqual([false, true, []]);
+});
+
+test('a refused field closes the keyboard, which could cover it', async () => {
+  await fillForm({ 'Confirmer le mot de passe': 'Secret 124' });
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await press('JE M’INSCRIS');
+  expect(dismiss).toHaveBeenCalled();
 });
 
 test.each([

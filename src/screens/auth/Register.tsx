@@ -9,7 +9,7 @@ import { checkPhone, emptyIdentity, IdentityForm } from '@/components/identity/I
 import { useFormScroll } from '@/components/identity/useFormScroll';
 import { dimmingOverlay } from '@/components/overlay/DimmingOverlay';
 import type { OkSheetProps } from '@/components/ResultModal';
-import { Body, Footer, Screen } from '@/components/Screen';
+import { Body, Screen } from '@/components/Screen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { ValidationMailModal } from '@/components/sharedSheets';
 import { fonts } from '@/components/styles';
@@ -23,10 +23,10 @@ import { UserService } from '@/services/UserService';
 export function Register({ navigation, lang }: RouteProps<'Register'>) {
   const props = useScreenProps(UserService, navigation);
   const { state, getState, setState } = useScreenState({ ...idle, ...emptyIdentity, show: false });
-  const { body, scrollView } = useFormScroll();
+  const { body, placeOf, scrollView } = useFormScroll();
 
   function onPressRegister() {
-    if (getState().loading || !checkPhone(getState(), setState)) return;
+    if (getState().loading || !checkPhone(getState(), setState, scrollView)) return;
     void UserService.doRegister(getState(), props, setState, dimmingOverlay.open, scrollView);
   }
 
@@ -35,12 +35,13 @@ export function Register({ navigation, lang }: RouteProps<'Register'>) {
     navigation.navigate('Login', { email: state.email });
   }
 
-  const password = (key: 'password' | 'password2', failing?: boolean) => ({
+  const password = (key: 'password' | 'password2', flag: 'password_error' | 'password_error2') => ({
     icon: true,
     required: true,
     autoComplete: 'new-password' as const,
     value: state[key],
-    status: statusOf(failing),
+    status: statusOf(state[flag]),
+    onLayout: placeOf(flag),
     onChange: (text: string) => UserService.onChanrgeRegister(key, text, setState),
   });
 
@@ -48,9 +49,9 @@ export function Register({ navigation, lang }: RouteProps<'Register'>) {
     <Screen>
       <Header title={lang.inscription.toUpperCase()} left={<BackButton text navigation={navigation} />} />
       <Body ref={body}>
-        <IdentityForm state={state} setState={setState} />
-        <PasswordInput label="Mot de passe" {...password('password', state.password_error)} />
-        <PasswordInput label="Confirmer le mot de passe" {...password('password2', state.password_error2)} />
+        <IdentityForm state={state} setState={setState} placeOf={placeOf} />
+        <PasswordInput label="Mot de passe" {...password('password', 'password_error')} />
+        <PasswordInput label="Confirmer le mot de passe" {...password('password2', 'password_error2')} />
         <Text style={fonts.note}>{lang.passwordinfo}</Text>
         <RequiredLegend />
         <ConsentSwitch
@@ -60,11 +61,9 @@ export function Register({ navigation, lang }: RouteProps<'Register'>) {
         />
         <RequiredSwitch attr="is_cgu2" label={lang.cgu2} checked={state.is_cgu2} toggle={setState} />
         <ToggleSwitch attr="is_cgu3" label={lang.cgu3} checked={state.is_cgu3} toggle={setState} />
-      </Body>
-      <Footer>
         <FormMessage text={state.msg_error_to_show} />
         <SubmitButton text={lang.btnMinscri} loading={state.loading} press={onPressRegister} />
-      </Footer>
+      </Body>
       <RegistrationMailModal show={state.show} handleClickOk={handleClick} />
       <ScreenError state={state} setState={setState} />
     </Screen>

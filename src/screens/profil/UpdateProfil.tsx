@@ -26,13 +26,13 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
   const phoneOnly = !('fctUpdate' in params);
   const props = useScreenProps(UserService, navigation);
   const ifLeft = useLateOutcome(navigation);
-  const { body, scrollView } = useFormScroll();
+  const { body, placeOf, scrollView } = useFormScroll();
   // The stored number goes back unchecked until the holder changes it.
   const { state, getState, setState } = useScreenState({
     ...idle,
     ...emptyIdentity,
     user,
-    phone: user.phone,
+    phone: user.phone || user.mobile,
     validPhone: true,
     show: false,
   });
@@ -54,7 +54,7 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
 
   async function submit() {
     const form = getState();
-    if (form.loading || !checkPhone(form, setState)) return;
+    if (form.loading || !checkPhone(form, setState, scrollView)) return;
     if (phoneOnly) return UserService.doUpdatePhone(user.reference, form, setState);
     await UserService.doUpdate(form.user, form, setState, scrollView);
     if (getState().show) ifLeft({ reload: params.fctUpdate });
@@ -71,7 +71,7 @@ export function UpdateProfil({ navigation, params }: RouteProps<'UpdateProfil' |
     <Screen>
       <Header title="Modifier profil" left={<BackButton text navigation={navigation} />} />
       <Body ref={body}>
-        <Fields state={state} setState={setState} />
+        <Fields state={state} setState={setState} placeOf={placeOf} />
         <Loader show={state.loading && !phoneOnly} style={null} />
       </Body>
       <Footer>

@@ -10,7 +10,7 @@ import {
   shows,
   wait,
 } from '@test/app';
-import { answer, demo, httpFailure, sandbox, sent } from '@test/network';
+import { answer, demo, hold, httpFailure, sandbox, sent } from '@test/network';
 import { phone } from '@test/phone';
 import { TextTable } from '@/store/TextTable';
 
@@ -60,14 +60,34 @@ describe('editing', () => {
 
   test.each([
     ['Nom de naissance', { lastname: '' }, 'Veuillez renseigner tous les champs obligatoires.'],
+    ['Nom de naissance', { lastname: '  ' }, 'Veuillez renseigner tous les champs obligatoires.'],
+    ['Prénom', { firstname: ' ' }, 'Veuillez renseigner tous les champs obligatoires.'],
+    ['Ville de naissance', { birthtown: '' }, 'Merci de renseigner votre ville de naissance.'],
+    ['Ville de naissance', { birthtown: ' ' }, 'Merci de renseigner votre ville de naissance.'],
     ['E-mail', { email: '' }, 'Email incorrect'],
     ['Date de naissance', { birthday: 'unknown' }, 'Merci de renseigner votre date de naissance.'],
     ['Pays', { birthcountry: 'ZZ' }, 'Merci de renseigner votre pays de naissance.'],
     ['Nationalité', { nationality: '' }, 'Merci de renseigner votre nationalité.'],
-  ])('refuses an empty %s', async (label, record, message) => {
+  ])('refuses %s in %j', async (label, record, message) => {
     await edit(record);
     await press('Modifier');
     expect([isRed(label), shows(message), sent('holder/modify')]).toEqual([true, true, []]);
+  });
+
+  test.each([0, 1])('keeps a number that is stored as the mobile alone, with fromKYC %d', async (fromKYC) => {
+    await edit({ fromKYC, phone: '' });
+    await press('Modifier');
+    expect(demo('camille').record.mobile).toBe('0033612345678');
+  });
+
+  test('shows on the profile even when the holder went back while it was being saved', async () => {
+    await edit();
+    const release = hold('holder/modify');
+    fill({ Prénom: 'Cam' });
+    await press('Modifier', 'Annuler');
+    release();
+    await wait();
+    expect(shows('Cam')).toBe(true);
   });
 
   test('counts an empty HTTP 204 as saved', async () => {

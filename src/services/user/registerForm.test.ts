@@ -1,4 +1,3 @@
-import { Pixel } from '@/config/Theme';
 import { emptyRegisterForm, type RegisterForm, validateRegisterForm } from './registerForm';
 
 const france = { label: 'France', value: 'FR' };
@@ -19,33 +18,26 @@ const valid: RegisterForm = {
   nationality: france,
 };
 
-test.each<[Partial<RegisterForm>, string, string[], number | undefined]>([
-  [{}, '', [], undefined],
-  [{ civility: undefined }, 'Merci de renseigner votre civilité.', ['civility_error'], 50],
-  [{ first_name: '' }, 'Veuillez renseigner tous les champs obligatoires.', ['first_name_error'], 100],
-  [{ birthday: '' }, 'Merci de renseigner votre date de naissance.', ['birthday_error'], 300],
-  [{ birthday: '31/02/2000' }, 'Votre date de naissance est incorrecte.', ['birthday_error'], 300],
+test.each<[Partial<RegisterForm>, string, string[]]>([
+  [{}, '', []],
+  [{ civility: undefined }, 'Merci de renseigner votre civilité.', ['civility_error']],
+  [{ first_name: '' }, 'Veuillez renseigner tous les champs obligatoires.', ['first_name_error']],
+  [{ birthday: '' }, 'Merci de renseigner votre date de naissance.', ['birthday_error']],
+  [{ birthday: '31/02/2000' }, 'Votre date de naissance est incorrecte.', ['birthday_error']],
   [
     { birthday: '16/06/2008' },
     'Vous devez avoir au moins 18 ans pour vous inscrire sur cette application.',
     ['birthday_error'],
-    300,
   ],
-  [{ password2: 'Quenzal2027' }, 'Mot de passe incorrect', ['password_error2'], 400],
-  [
-    { password: 'weak', password2: 'weak' },
-    'Mot de passe incorrect',
-    ['password_error', 'password_error2'],
-    400,
-  ],
-  [{ is_cgu2: false }, 'Veuillez renseigner tous les champs obligatoires', [], undefined],
+  [{ password2: 'Quenzal2027' }, 'Mot de passe incorrect', ['password_error2']],
+  [{ password: 'weak', password2: 'weak' }, 'Mot de passe incorrect', ['password_error', 'password_error2']],
+  [{ is_cgu2: false }, 'Veuillez renseigner tous les champs obligatoires', []],
   [
     { last_name: '', nationality: undefined },
     'Merci de renseigner votre nationalité.',
     ['last_name_error', 'nationality_error'],
-    500,
   ],
-])('a form with %j says %p', (change, message, flags, y) => {
+])('a form with %j says %p', (change, message, flags) => {
   jest.setSystemTime(Date.UTC(2026, 5, 15, 1));
   const state = { ...valid, ...change, email_error: true };
   const scrollTo = jest.fn();
@@ -57,5 +49,5 @@ test.each<[Partial<RegisterForm>, string, string[], number | undefined]>([
       on === true && /^(?!show).*_error2?$/.test(key) ? key : [],
     ),
   ).toEqual(flags);
-  expect(scrollTo.mock.lastCall?.[0].y).toBe(y && y * Pixel);
+  expect(scrollTo.mock.lastCall?.[0]).toBe(flags.at(-1));
 });

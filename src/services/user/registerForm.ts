@@ -1,5 +1,4 @@
 import type { RegistrationRequest } from '@/api/holderRecords';
-import { Pixel } from '@/config/Theme';
 import type { SetState } from '../ScreenContext';
 import { ageInYears, parseBirthDate } from './birthDate';
 import { validateEmail, validePass } from './fieldChecks';
@@ -25,7 +24,7 @@ type Fields = {
   nationality?: PickerRow;
 };
 
-type Flag = `${Exclude<keyof Fields, 'password2' | `is_cgu${number}`>}_error` | 'password_error2';
+export type Flag = `${Exclude<keyof Fields, 'password2' | `is_cgu${number}`>}_error` | 'password_error2';
 
 export type RegisterForm = Fields &
   Partial<Record<Flag, boolean>> & { msg_error_to_show: string; show_msg_error: boolean };
@@ -46,16 +45,17 @@ export const emptyRegisterForm: RegisterForm = {
   show_msg_error: false,
 };
 
-export type Scrollable = { scrollTo(target: { x: number; y: number; animated: boolean }): void };
+/** Brings the field that a flag marks into view. */
+export type Scrollable = { scrollTo(field: Flag): void };
 
 type Check = {
   /** The message, when the check fails. */
   fault(form: Fields): string | undefined;
-  /** The flag that marks the field, and how far down the form it lies, in `Pixel`. */
-  field?: [flag: Flag, y: number];
+  /** The flag that marks the field. */
+  field?: Flag;
 };
 
-function check(passes: (form: Fields) => unknown, message: string, field?: Check['field']): Check {
+function check(passes: (form: Fields) => unknown, message: string, field?: Flag): Check {
   return { fault: (form) => (passes(form) ? undefined : message), field };
 }
 
@@ -73,34 +73,27 @@ const BAD_PHONE = 'Numéro de téléphone incorrect. Format attendu +33XXXXXXXXX
 
 // In the order in which they run: the last one that fails gives the message.
 const CHECKS = {
-  civility: check((f) => f.civility !== undefined, 'Merci de renseigner votre civilité.', [
-    'civility_error',
-    50,
-  ]),
-  first_name: check((f) => f.first_name, `${REQUIRED}.`, ['first_name_error', 100]),
-  last_name: check((f) => f.last_name, `${REQUIRED}.`, ['last_name_error', 100]),
-  email: check((f) => validateEmail(f.email), 'Email incorrect', ['email_error', 100]),
-  birthday: { fault: birthDateFault, field: ['birthday_error', 300] },
-  phone: check((f) => f.phone, BAD_PHONE, ['phone_error', 300]),
-  password: check((f) => validePass(f.password), BAD_PASSWORD, ['password_error', 400]),
-  password2: check((f) => validePass(f.password) && f.password2 === f.password, BAD_PASSWORD, [
+  civility: check((f) => f.civility !== undefined, 'Merci de renseigner votre civilité.', 'civility_error'),
+  first_name: check((f) => f.first_name, `${REQUIRED}.`, 'first_name_error'),
+  last_name: check((f) => f.last_name, `${REQUIRED}.`, 'last_name_error'),
+  email: check((f) => validateEmail(f.email), 'Email incorrect', 'email_error'),
+  birthday: { fault: birthDateFault, field: 'birthday_error' },
+  phone: check((f) => f.phone, BAD_PHONE, 'phone_error'),
+  password: check((f) => validePass(f.password), BAD_PASSWORD, 'password_error'),
+  password2: check(
+    (f) => validePass(f.password) && f.password2 === f.password,
+    BAD_PASSWORD,
     'password_error2',
-    400,
-  ]),
+  ),
   is_cgu1: check((f) => f.is_cgu1, REQUIRED),
   is_cgu2: check((f) => f.is_cgu2, REQUIRED),
-  birthtown: check((f) => f.birthtown, 'Merci de renseigner votre ville de naissance.', [
-    'birthtown_error',
-    500,
-  ]),
-  birthcountry: check((f) => f.birthcountry, 'Merci de renseigner votre pays de naissance.', [
+  birthtown: check((f) => f.birthtown, 'Merci de renseigner votre ville de naissance.', 'birthtown_error'),
+  birthcountry: check(
+    (f) => f.birthcountry,
+    'Merci de renseigner votre pays de naissance.',
     'birthcountry_error',
-    500,
-  ]),
-  nationality: check((f) => f.nationality, 'Merci de renseigner votre nationalité.', [
-    'nationality_error',
-    500,
-  ]),
+  ),
+  nationality: check((f) => f.nationality, 'Merci de renseigner votre nationalité.', 'nationality_error'),
 } satisfies Record<string, Check>;
 
 function runChecks(
@@ -112,11 +105,11 @@ function runChecks(
   const patch: Partial<RegisterForm> = { show_msg_error: false };
   for (const { fault, field } of checks) {
     const message = fault(form);
-    if (field) patch[field[0]] = message !== undefined;
+    if (field) patch[field] = message !== undefined;
     if (message === undefined) continue;
     patch.msg_error_to_show = message;
     patch.show_msg_error = true;
-    if (field) scrollView.scrollTo({ x: 0, y: field[1] * Pixel, animated: true });
+    if (field) scrollView.scrollTo(field);
   }
   setState(patch);
   return !patch.show_msg_error;
@@ -136,9 +129,15 @@ export function validateProfileForm(
   setState: SetState<RegisterForm>,
   scrollView: Scrollable,
 ): boolean {
-  const { civility, first_name, last_name, email, birthday, birthcountry, nationality } = CHECKS;
-  const checks = [civility, first_name, last_name, email, birthday, birthcountry, nationality];
-  return runChecks(checks, form, setState, scrollView);
+  const { civility, first_name, last_name, email, birthday, birthtown, birthcountry, nationality } = CHECKS;
+  const checks = [civility, first_name, last_name, email, birthday, birthtown, birthcountry, nationality];
+  const trimmed = {
+    ...form,
+    first_name: form.first_name.trim(),
+    last_name: form.last_name.trim(),
+    birthtown: form.birthtown.trim(),
+  };
+  return runChecks(checks, trimmed, setState, scrollView);
 }
 
 export function onChanrgeRegister<State, Key extends keyof State>(

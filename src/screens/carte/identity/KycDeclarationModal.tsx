@@ -8,7 +8,7 @@ import { Layer } from '@/components/overlay/Layer';
 import { Portal } from '@/components/overlay/OverlayHost';
 import { PageViewer } from '@/components/PageViewer';
 import { SafeFrame } from '@/components/SafeFrame';
-import { Body, Footer } from '@/components/Screen';
+import { Body } from '@/components/Screen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { fonts } from '@/components/styles';
 import { RequiredSwitch } from '@/components/ToggleSwitch';
@@ -128,11 +128,9 @@ function Declaration({ show, reference, navigation, handleClick, handleClickOk }
               checked={state.taxcountry}
               toggle={setState}
             />
-          </Body>
-          <Footer>
             {!state.infoOk && <FormMessage text={state.msg_error_to_show} />}
             <SubmitButton text="Valider" loading={state.loading} press={submit} />
-          </Footer>
+          </Body>
         </SafeFrame>
       </Layer>
       <Layer show={show && state.showPage} onBackKey={closePage}>
