@@ -1,5 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 import {
+  AndroidConfig,
   type ConfigPlugin,
   type ExportedConfig,
   WarningAggregator,
@@ -34,6 +35,16 @@ const withCameraAppQuery: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** Without it, Android 16 ignores the portrait lock on a wide screen. */
+const withPortraitOnWideScreens: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const name = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+    Object.assign(AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults), {
+      property: [{ $: { 'android:name': name, 'android:value': 'true' } }],
+    });
+    return mod;
+  });
+
 const withPushOnIos: ConfigPlugin = (config: ExportedConfig) => {
   const googleServicesFile = process.env.FIREBASE_IOS_FILE;
   if (!googleServicesFile) {
@@ -57,5 +68,11 @@ const withPushOnIos: ConfigPlugin = (config: ExportedConfig) => {
 
 export default ({ config }: ConfigContext) => ({
   ...config,
-  plugins: [...(config.plugins ?? []), withLightWindow, withCameraAppQuery, withPushOnIos],
+  plugins: [
+    ...(config.plugins ?? []),
+    withLightWindow,
+    withCameraAppQuery,
+    withPortraitOnWideScreens,
+    withPushOnIos,
+  ],
 });

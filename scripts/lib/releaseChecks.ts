@@ -74,6 +74,10 @@ export function checkNativeProjects() {
     ]) {
       assert.ok(manifest.includes(setting), `The Android manifest lacks ${setting}`);
     }
+    assert.match(
+      manifest,
+      /<application.*<property android:name="android\.window\.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"\/>.*<\/application>/s,
+    );
     assert.match(read('android/app/build.gradle'), /applicationId 'com\.orvane\.quenzal'/);
 
     const linked = ['resolve', 'react-native-config'].map((command) =>

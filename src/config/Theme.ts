@@ -2,9 +2,14 @@ import { windowSize } from '@/platform/window';
 
 export { device } from '@/platform/device';
 
-export const { width, height } = windowSize;
+const LARGE_PHONE_WIDTH = 480;
 
-/** The layout unit: sizes written as multiples of it scale with the window's width. */
+/** Capped, or a wide window would scale the headers and buttons until nothing else fits. */
+export const width = Math.min(windowSize.width, LARGE_PHONE_WIDTH);
+
+export const { height } = windowSize;
+
+/** The layout unit: sizes written as multiples of it scale with `width`. */
 export const Pixel = width / 260;
 
 export const Colors = {
