@@ -1,6 +1,8 @@
+import type { Shape } from './ApiResponse';
 import {
   AppConfiguration,
   Holder,
+  HolderOrOther,
   type KycAddressRequest,
   type PhoneUpdateRequest,
   type ProfileUpdateRequest,
@@ -8,6 +10,11 @@ import {
   StoreInfo,
 } from './holderRecords';
 import { path, request } from './request';
+
+function login<Data>(data: Shape<Data>) {
+  return (email: string, password: string) =>
+    request({ method: 'PUT', path: 'holder/login', fields: { email, password }, data });
+}
 
 export const holderApi = {
   configuration: () =>
@@ -28,8 +35,9 @@ export const holderApi = {
       timeoutMs: 10_000,
     }),
 
-  login: (email: string, password: string) =>
-    request({ method: 'PUT', path: 'holder/login', fields: { email, password }, data: Holder }),
+  login: login(Holder),
+
+  loginAgain: login(HolderOrOther),
 
   create: (fields: RegistrationRequest) =>
     request({ method: 'POST', path: 'holder/create', fields, data: Holder }),

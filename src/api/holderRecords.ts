@@ -27,6 +27,15 @@ export const Holder = v.looseObject({
 });
 export type Holder = v.InferOutput<typeof Holder>;
 
+/** Any `data` at all. What is no holder names nobody. */
+export const HolderOrOther = v.union([
+  Holder,
+  v.pipe(
+    v.nonNullish(v.unknown()),
+    v.transform(() => ({ reference: undefined })),
+  ),
+]);
+
 export type StoredUser = ApiResponse<Holder> & { data: Holder };
 
 export const AppConfiguration = v.looseObject({

@@ -80,7 +80,12 @@ test('a silent server counts as no answer after 30 seconds, without a retry', as
   expect(sandbox.calls).toHaveLength(1);
 });
 
-test('a body that was cut off is no answer, rather than an empty one', async () => {
-  globalThis.fetch = async () => new Response('', { headers: { 'Content-Length': '40' } });
-  expect(await holderApi.verify('R')).toEqual({ kind: 'noAnswer' });
+test.each<[string, Record<string, string>, string]>([
+  ['', { 'Content-Length': '40' }, 'noAnswer'],
+  ['{"status":200,"da', {}, 'noAnswer'],
+  ['\n{"status":2', { 'Content-Encoding': 'gzip', 'Content-Length': '9' }, 'noAnswer'],
+  ['<html>', {}, 'answer'],
+])('only a body that was cut off is no answer: %j with %j is %s', async (body, headers, kind) => {
+  globalThis.fetch = async () => new Response(body, { headers });
+  expect(await holderApi.verify('R')).toMatchObject({ kind });
 });

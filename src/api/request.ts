@@ -40,10 +40,12 @@ function signingHeaders(signing: Call<unknown>['signing'], values: string[]): Re
 /** On Android, a connection lost in mid-answer yields what had arrived as if it were the whole. */
 function isCutShort({ headers }: Response, body: string): boolean {
   const announced = headers.has('Content-Encoding') ? 0 : Number(headers.get('Content-Length'));
-  return parseJson(body) === undefined && new TextEncoder().encode(body).length < announced;
+  if (parseJson(body) !== undefined) return false;
+  // A chunked or compressed answer announces no length to compare with.
+  return /^\s*\{/.test(body) || new TextEncoder().encode(body).length < announced;
 }
 
-/** Signs and sends one call to the holder API. Never throws, never retries. */
+/** Signs and sends one call to the holder API. Never throws or retries, though Android's client may resend. */
 export async function request<Data = unknown>(call: Call<Data>): Promise<Outcome<Data>> {
   const form = Object.entries(call.fields ?? {}).map(([name, value]): [string, string] => [
     name,

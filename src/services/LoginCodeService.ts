@@ -28,7 +28,7 @@ export const LoginCodeService = {
     if (validateLoginForm(form)) return;
 
     setState({ loading: true });
-    const outcome = await holderApi.login(form.email, form.password);
+    const outcome = await holderApi.loginAgain(form.email, form.password);
     if (outcome.kind === 'noAnswer') return fail(setState, props.lang.serverError, onFailure);
 
     if (withOk(outcome)?.data?.reference === reference) {

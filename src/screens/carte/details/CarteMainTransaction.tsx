@@ -50,19 +50,17 @@ export function CarteMainTransaction({ navigation, params }: RouteProps<'CarteMa
         title="DERNIÈRES TRANSACTIONS"
         left={<BackButton navigation={navigation} navTo="CarteHome" />}
       />
+      <View style={styles.card}>
+        <CardFace picture={creditCardCard1} card={carteData} />
+        {!loading && <Balance amount={walletData.authorizedBalance} />}
+        {!loading && history.length === 0 && (
+          <Text style={[fonts.body, styles.empty]}>Pas de transaction à afficher</Text>
+        )}
+      </View>
       <FlatList
         data={rows}
         renderItem={renderItem}
         contentContainerStyle={[bodyStyle, styles.list]}
-        ListHeaderComponent={
-          <View style={styles.card}>
-            <CardFace picture={creditCardCard1} card={carteData} />
-            {!loading && <Balance amount={walletData.authorizedBalance} />}
-            {!loading && history.length === 0 && (
-              <Text style={[fonts.body, styles.empty]}>Pas de transaction à afficher</Text>
-            )}
-          </View>
-        }
         ListEmptyComponent={<Loader show={loading} />}
       />
       <ScreenError state={state} setState={setState} />
@@ -71,7 +69,7 @@ export function CarteMainTransaction({ navigation, params }: RouteProps<'CarteMa
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 0 },
-  card: { gap: 10 * Pixel, marginBottom: 10 * Pixel },
+  list: { gap: 0, paddingTop: 0 },
+  card: { gap: 10 * Pixel, padding: 10 * Pixel },
   empty: { marginTop: 20 * Pixel, textAlign: 'center', color: Colors.NOTE },
 });

@@ -11,9 +11,10 @@ import {
   shows,
   wait,
 } from '@test/app';
-import { demoCard, hold, httpFailure, ok, sandbox, sent } from '@test/network';
+import { answer, demoCard, hold, httpFailure, lag, ok, sandbox, sent } from '@test/network';
 import { phone } from '@test/phone';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { TextTable } from '@/store/TextTable';
 
 async function go(...steps: string[]) {
@@ -38,6 +39,15 @@ describe('re-authentication', () => {
     ['a password of 5 characters', 'camille', '12345', undefined, undefined, true],
     ['a wrong password of 6', 'camille', '123456', undefined, TextTable.loginError, false],
     ['another holder', 'victor', undefined, undefined, TextTable.loginError, true],
+    [
+      'data that is no holder',
+      'camille',
+      undefined,
+      answer({ status: 401, data: [] }),
+      TextTable.loginError,
+      true,
+    ],
+    ['no data', 'camille', undefined, answer({ status: 401, data: null }), TextTable.loginError, false],
     ['no answer', 'camille', undefined, 'noAnswer', TextTable.serverError, false],
   ] as const)('is refused with %s', async (_, name, password, fault, message, red) => {
     await go('Dernières transactions');
@@ -149,6 +159,19 @@ describe('opposition', () => {
     expect(shows('Carte bloquée')).toBe(true);
   });
 
+  test('tells a failure over whichever screen the holder has gone to', async () => {
+    await go('Informations', 'Faire opposition');
+    sandbox.faults.set('bankcard/block', httpFailure(503));
+    const release = lag('bankcard/block');
+    choose('Motif', 'Carte volée');
+    await press('JE CONFIRME', 'Fermer', 'Retour', 'Aide');
+    release();
+    await wait();
+    expect(shows(TextTable.serverError)).toBe(true);
+    await press("D'accord");
+    expect([currentRoute(), shows(TextTable.serverError)]).toEqual(['Aide', false]);
+  });
+
   test('says so when the request fails', async () => {
     await go('Informations', 'Faire opposition');
     sandbox.faults.set('bankcard/block', httpFailure(503));
@@ -185,6 +208,13 @@ describe('transactions', () => {
     ]);
     await pressBackKey();
     expect(currentRoute()).toBe('CarteHome');
+  });
+
+  test('scroll under the card and the balance', async () => {
+    await showHistory('S');
+    const list = within(screen.UNSAFE_getByType(FlatList));
+    expect(list.getByText('Boutique 0')).toBeTruthy();
+    expect([shows(/Mon solde/), list.queryAllByText(/Mon solde|Marchand/).length]).toEqual([true, 0]);
   });
 
   test('say when there is none', async () => {
