@@ -28,6 +28,16 @@ test('an address that redirects is reported too, after the page that it lands on
   expect(reported).toEqual(['https://shop.example/home', 'https://shop.example/ok']);
 });
 
+test('the page being left may finish loading without ending the redirect', () => {
+  const { reported, request, arrive } = showPage();
+  arrive('https://psp.example/wait');
+  request('https://shop.example/ok');
+  arrive('https://psp.example/wait');
+  request('https://shop.example/ko');
+  arrive('https://shop.example/ko');
+  expect(reported.slice(2)).toEqual(['https://shop.example/ko', 'https://shop.example/ok']);
+});
+
 test('a link to another app opens outside, and one to the phone’s files nowhere', () => {
   const { request } = showPage();
   expect(['mybank://confirm', 'file:///data/user', 'content://contacts'].map(request)).toEqual([

@@ -22,6 +22,7 @@ export function WebPage({ url, script, singleWindow, usesCamera, onAddress, onLo
   // Android reports only the page that a redirect ends on. The addresses on the way are reported
   // with it: any sooner, the screen could close this view before their request has left.
   const requested = useRef<string[]>([]);
+  const shown = useRef('');
 
   useEffect(() => {
     // Android's web view does not ask for a photo field, and then ignores it.
@@ -41,6 +42,9 @@ export function WebPage({ url, script, singleWindow, usesCamera, onAddress, onLo
   }
 
   function report(page: { url: string }) {
+    // The page being left can still finish loading, which ends no redirect.
+    if (page.url === shown.current && !requested.current.includes(page.url)) return onAddress?.(page.url);
+    shown.current = page.url;
     // The latest first: a screen goes by the first address that it recognises.
     for (const address of new Set([page.url, ...requested.current.splice(0).reverse()])) onAddress?.(address);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import type { Holder } from '@/api/holderRecords';
 import { ScreenError } from '@/components/ErrorModal';
@@ -24,11 +24,15 @@ export function Profil({ navigation }: RouteProps<'Profil'>) {
   const props = useScreenProps(UserService, navigation);
   const { state, getState, setState } = useScreenState<State>({ ...idle, loading: true, showDelete: false });
 
+  const reads = useRef(0);
+
   async function readHolder(then?: (holder: Holder) => void) {
+    const read = ++reads.current;
     setState({ loading: true });
     const { reference } = await UserService.signedInHolder(props);
     await UserService.getUserInfo(reference, props, setState, (oldUserValue) => {
-      setState({ oldUserValue });
+      // An edit saved late starts a read that may overtake this one.
+      if (read === reads.current) setState({ oldUserValue });
       then?.(oldUserValue);
     });
   }

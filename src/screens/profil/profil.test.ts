@@ -10,7 +10,7 @@ import {
   shows,
   wait,
 } from '@test/app';
-import { answer, demo, hold, httpFailure, sandbox, sent } from '@test/network';
+import { answer, demo, hold, httpFailure, lag, sandbox, sent } from '@test/network';
 import { phone } from '@test/phone';
 import { TextTable } from '@/store/TextTable';
 
@@ -85,8 +85,15 @@ describe('editing', () => {
     const release = hold('holder/modify');
     fill({ Prénom: 'Cam' });
     await press('Modifier', 'Annuler');
+    const releaseOlderRead = lag('holder/list/');
+    await press('Modifier mon compte');
     release();
     await wait();
+    expect(shows('Cam')).toBe(true);
+
+    releaseOlderRead();
+    await wait();
+    await press('Annuler');
     expect(shows('Cam')).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import { cardApi } from '@/api/cardApi';
 import type { CardTransaction, GiftCardStatus } from '@/api/cardRecords';
 import { type Callback, type CallState, fail, type ScreenProps, type SetState } from '../ScreenContext';
 import type { CarteProps } from './chainState';
+import { shareRequest } from './shareRequest';
 
 export async function getCarteInfoStatus(
   giftCode: string,
@@ -71,7 +72,8 @@ export async function renewCard(
   onError: Callback,
 ) {
   setState({ loading: true });
-  const outcome = await cardApi.renew(cardId, reference);
+  // The card home of an earlier sign-in may have sent it.
+  const outcome = await shareRequest(`renew ${reference} ${cardId}`, () => cardApi.renew(cardId, reference));
   setState({ loading: false });
   if (outcome.kind !== 'answer') return onError();
   if (!withStatus(outcome, 200, 201)) return fail(setState, props.lang.serverError, onError);

@@ -2,24 +2,17 @@ import { type Outcome, withStatus } from '@/api/ApiResponse';
 import { cardApi } from '@/api/cardApi';
 import { type Callback, fail, type SetState } from '../ScreenContext';
 import type { CarteProps, ConversionState } from './chainState';
-
-const inFlight = new Map<string, Promise<Outcome>>();
+import { shareRequest } from './shareRequest';
 
 export const isConverted = (code: string, { carte }: CarteProps) => carte.converted?.includes(code) ?? false;
 
-/** A load may find a gift card that is being converted. It shares that request rather than move the money twice. */
 function sendConversion(code: string, reference: string, props: CarteProps): Promise<Outcome> {
-  const key = `${reference} ${code}`;
-  async function send() {
+  return shareRequest(`convert ${reference} ${code}`, async () => {
     const outcome = await cardApi.convert(code, reference);
-    inFlight.delete(key);
     if (withStatus(outcome, 200, 201) && props.account.reference === reference)
       props.setConverted({ converted: [...(props.carte.converted ?? []), code] });
     return outcome;
-  }
-  const outcome = inFlight.get(key) ?? send();
-  inFlight.set(key, outcome);
-  return outcome;
+  });
 }
 
 /** Credits a gift card onto the holder's bank card. Resolves with whether that succeeded. */

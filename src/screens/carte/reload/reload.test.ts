@@ -1,6 +1,7 @@
 import {
   button,
   currentRoute,
+  enterCredentials,
   fill,
   isWaiting,
   launchAs,
@@ -160,6 +161,19 @@ describe('renewal', () => {
         true,
         true,
       ]);
+    });
+
+    test('is joined rather than sent again after a new sign-in', async () => {
+      await launchAs('fanny');
+      const release = hold(RENEW);
+      await renewAndClose();
+      await press('Profil', 'Déconnexion');
+      await wait(500);
+      await enterCredentials('fanny');
+      await renewAndClose();
+      release();
+      await wait();
+      expect([sent(RENEW).length, shows('36.5 €')]).toEqual([1, true]);
     });
 
     test('is joined rather than sent again by the offer underneath', async () => {
